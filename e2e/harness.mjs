@@ -1,0 +1,63 @@
+// Shared set-up of the browser tests: a sandbox on free ports serving the
+// production build, and headless Chromium from the machine (never downloaded).
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startSandbox } from '../sandbox/server.mjs';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const PHONE = { width: 390, height: 844 };
+export const WIDE = { width: 1280, height: 900 };
+
+export function findChromium() {
+  if (process.env.CHROME_BIN && fs.existsSync(process.env.CHROME_BIN)) return process.env.CHROME_BIN;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      /* not on PATH */
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROME_BIN');
+}
+
+/** Starts sandbox and browser; `close()` stops both. */
+export async function setup() {
+  const dist = path.join(root, 'www');
+  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('Build the app first: npm run build');
+  const sb = await startSandbox({ ports: { app: 0, api: 0, pages: 0, foreign: 0 }, dist });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const env = {
+    sandbox: sb.sandbox,
+    origins: sb.origins,
+    browser,
+    /** Opens a new page at an app path, at phone width unless told otherwise. */
+    async open(appPath, viewport = PHONE, { waitFor = 'ion-router-outlet' } = {}) {
+      const context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      page.errors = [];
+      page.on('pageerror', (e) => page.errors.push(e));
+      await page.goto(sb.origins.app + appPath);
+      if (waitFor) await page.waitForSelector(waitFor, { state: 'attached' });
+      return page;
+    },
+    /** Requests the sandbox received, optionally only those whose path contains `part`. */
+    requests(part) {
+      return sb.sandbox.log().filter((e) => !part || e.path.includes(part));
+    },
+    reset() { sb.sandbox.control.reset(); },
+    fault(f) { sb.sandbox.control.addFault(f); },
+    async close() {
+      await browser.close();
+      await sb.close();
+    },
+  };
+  return env;
+}

@@ -1,0 +1,54 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { setup, PHONE, WIDE } from './harness.mjs';
+
+let env;
+before(async () => { env = await setup(); });
+after(async () => { await env?.close(); });
+
+const shownPage = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+describe('deep links', () => {
+  test('the empty path shows the tab frame with the home page and the tab bar at phone width', async () => {
+    const page = await env.open('/', { width: 991, height: 800 });
+    await page.waitForSelector('app-tabs app-home', { state: 'attached' });
+    const labels = await page.locator('ion-tab-bar ion-label').allTextContents();
+    assert.deepEqual(labels, ['Home', 'Vehicles', 'Locations', 'Online Check-in']);
+    assert.equal(await page.locator('ion-tab-bar').isVisible(), true);
+    await page.setViewportSize({ width: 992, height: 800 });
+    assert.equal(await page.locator('ion-tab-bar').isVisible(), false);
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('an unknown path shows the not-found page with its title', async () => {
+    const page = await env.open('/no/such/page');
+    await page.waitForSelector('app-pagenotfound');
+    assert.equal(await page.title(), 'Page Not Found - Brinko Campers Australia');
+    assert.match(await page.locator('app-pagenotfound').innerText(), /Sorry!/);
+    assert.equal(new URL(page.url()).pathname, '/no/such/page');
+  });
+
+  test('a detail path opens the vehicle page', async () => {
+    const page = await env.open('/campervans/some-slug', WIDE);
+    await page.waitForSelector('app-details', { state: 'attached' });
+  });
+
+  for (const [path, selector] of [
+    ['/tab1', 'app-tabs'],
+    ['/au/our-vehicles/car-hire', 'app-carhire'],
+    ['/au/our-vehicles/4wd-rental', 'app-awd'],
+    ['/au/our-vehicles/other-van', 'app-details'],
+    ['/AU', 'app-pagenotfound'],
+    ['/af/campervan', 'app-pagenotfound'],
+    ['/jp/specials', 'app-pagenotfound'],
+    ['/campervans/', 'app-allvan'],
+    ['/blog/a/b', 'app-pagenotfound'],
+    ['/menu/buy', 'app-buy'],
+  ]) {
+    test(`${path} opens ${selector}`, async () => {
+      const page = await env.open(path, PHONE);
+      await shownPage(page).locator(`xpath=self::${selector}`).or(page.locator(selector)).first().waitFor({ state: 'attached' });
+      await page.context().close();
+    });
+  }
+});

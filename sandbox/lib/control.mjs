@@ -1,0 +1,73 @@
+// Request log, fault switches and reset, for tests.
+//   GET    /__sandbox/log?since=N      entries as received (decoded)
+//   POST   /__sandbox/reset            clears log, faults and service state
+//   POST   /__sandbox/fault            {path, method?, mode: err|500|malformed|delay|drop, ms?, times?}
+//   DELETE /__sandbox/fault            clears faults
+export function createControl() {
+  let entries = [];
+  let faults = [];
+  const resetters = [];
+  let seq = 0;
+
+  const control = {
+    log: () => entries,
+    onReset: (fn) => resetters.push(fn),
+    reset() {
+      entries = [];
+      faults = [];
+      for (const fn of resetters) fn();
+    },
+    addFault(f) { faults.push({ times: Infinity, ...f }); },
+    clearFaults() { faults = []; },
+    record(ctx) {
+      const type = String(ctx.headers['content-type'] || '');
+      const entry = {
+        seq: ++seq,
+        origin: ctx.origin,
+        method: ctx.method,
+        path: ctx.rawPath,
+        query: ctx.query,
+        headers: { ...ctx.headers },
+        contentType: type,
+        body: type.startsWith('multipart/') ? ctx.body.toString('latin1') : ctx.text,
+      };
+      if (type.includes('application/x-www-form-urlencoded')) entry.form = ctx.form;
+      entries.push(entry);
+      ctx.logEntry = entry;
+    },
+    async applyFault(ctx) {
+      const f = faults.find((x) => x.times > 0 && (!x.method || x.method === ctx.method) && ctx.path.startsWith(x.path.replace(/\/{2,}/g, '/')));
+      if (!f) return false;
+      f.times--;
+      switch (f.mode) {
+        case 'delay':
+          await new Promise((r) => setTimeout(r, f.ms ?? 1000));
+          return false;
+        case 'err':
+          ctx.send(200, { status: 'ERR', error: f.error ?? 'Sandbox fault: request refused' });
+          return true;
+        case '500':
+          ctx.send(500, { Message: 'An error has occurred.' });
+          return true;
+        case 'malformed':
+          ctx.send(200, '{"status":"OK","results":', { 'Content-Type': 'application/json' });
+          return true;
+        case 'drop':
+          ctx.req.socket.destroy();
+          return true;
+        default:
+          return false;
+      }
+    },
+    mount(router) {
+      router.get('/__sandbox/log', (ctx) => {
+        const since = Number(ctx.query.since || 0);
+        ctx.send(200, entries.filter((e) => e.seq > since));
+      });
+      router.post('/__sandbox/reset', (ctx) => { control.reset(); ctx.send(200, { ok: true }); });
+      router.post('/__sandbox/fault', (ctx) => { control.addFault(ctx.json()); ctx.send(200, { ok: true }); });
+      router.delete('/__sandbox/fault', (ctx) => { control.clearFaults(); ctx.send(200, { ok: true }); });
+    },
+  };
+  return control;
+}

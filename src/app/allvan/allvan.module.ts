@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { AllvanPageRoutingModule } from './allvan-routing.module';
+import { AllvanPage } from './allvan.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, AllvanPageRoutingModule],
+  declarations: [AllvanPage],
+})
+export class AllvanPageModule {}

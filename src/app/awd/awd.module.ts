@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { AwdPageRoutingModule } from './awd-routing.module';
+import { AwdPage } from './awd.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, AwdPageRoutingModule],
+  declarations: [AwdPage],
+})
+export class AwdPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { BookingsPaymentJpPageRoutingModule } from './bookings-payment-jp-routing.module';
+import { BookingsPaymentJpPage } from './bookings-payment-jp.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, BookingsPaymentJpPageRoutingModule],
+  declarations: [BookingsPaymentJpPage],
+})
+export class BookingsPaymentJpPageModule {}

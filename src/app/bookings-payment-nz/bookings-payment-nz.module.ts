@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { BookingsPaymentNzPageRoutingModule } from './bookings-payment-nz-routing.module';
+import { BookingsPaymentNzPage } from './bookings-payment-nz.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, BookingsPaymentNzPageRoutingModule],
+  declarations: [BookingsPaymentNzPage],
+})
+export class BookingsPaymentNzPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { BookingsPaymentUkPageRoutingModule } from './bookings-payment-uk-routing.module';
+import { BookingsPaymentUkPage } from './bookings-payment-uk.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, BookingsPaymentUkPageRoutingModule],
+  declarations: [BookingsPaymentUkPage],
+})
+export class BookingsPaymentUkPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { CheckinPaymentCaPageRoutingModule } from './checkin-payment-ca-routing.module';
+import { CheckinPaymentCaPage } from './checkin-payment-ca.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, CheckinPaymentCaPageRoutingModule],
+  declarations: [CheckinPaymentCaPage],
+})
+export class CheckinPaymentCaPageModule {}

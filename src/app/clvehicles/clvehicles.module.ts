@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { ClvehiclesPageRoutingModule } from './clvehicles-routing.module';
+import { ClvehiclesPage } from './clvehicles.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ClvehiclesPageRoutingModule],
+  declarations: [ClvehiclesPage],
+})
+export class ClvehiclesPageModule {}

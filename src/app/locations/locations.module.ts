@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { LocationsPageRoutingModule } from './locations-routing.module';
+import { LocationsPage } from './locations.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, LocationsPageRoutingModule],
+  declarations: [LocationsPage],
+})
+export class LocationsPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { NzPageRoutingModule } from './nz-routing.module';
+import { NzPage } from './nz.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, NzPageRoutingModule],
+  declarations: [NzPage],
+})
+export class NzPageModule {}

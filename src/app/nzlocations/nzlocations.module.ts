@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { NzlocationsPageRoutingModule } from './nzlocations-routing.module';
+import { NzlocationsPage } from './nzlocations.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, NzlocationsPageRoutingModule],
+  declarations: [NzlocationsPage],
+})
+export class NzlocationsPageModule {}

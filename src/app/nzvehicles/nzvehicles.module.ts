@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { NzvehiclesPageRoutingModule } from './nzvehicles-routing.module';
+import { NzvehiclesPage } from './nzvehicles.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, NzvehiclesPageRoutingModule],
+  declarations: [NzvehiclesPage],
+})
+export class NzvehiclesPageModule {}

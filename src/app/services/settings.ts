@@ -1,0 +1,75 @@
+import { InjectionToken } from '@angular/core';
+
+/**
+ * Everything the app needs to know about the outside world: addresses, keys
+ * and the firm's details. Shipped pointing at the local sandbox; a deployment
+ * replaces /assets/settings.json and nothing else.
+ */
+export interface AppSettings {
+  /** Addresses of the firm's content API and picture servers. */
+  content: ContentSettings;
+  /** RCM booking API base and the key tables of the two data services. */
+  rcm: RcmSettings;
+  /** Region booking API bases (AU booking API, NZ API, data API). */
+  regionApi: RegionApiSettings;
+  /** RCM check-in API and Cloudinary upload. */
+  checkin: CheckinSettings;
+  /** Scripts the start page loads from outside (Stripe.js, tag manager, chat, maps). */
+  scripts: ScriptSettings;
+  /** Embedded pages and the origins allowed to be framed or to post messages. */
+  embeds: EmbedSettings;
+  /** Payment accounts (Stripe publishable keys, hosted card pages). */
+  payments: PaymentSettings;
+  /** The firm's details shown in footers and written into meta tags. */
+  firm: FirmSettings;
+}
+
+export interface ContentSettings {
+  apiBase: string;
+  [key: string]: unknown;
+}
+
+export interface RcmKeyPair {
+  key: string;
+  secret: string;
+}
+
+export interface RcmSettings {
+  bookingApiBase: string;
+  [key: string]: unknown;
+}
+
+export interface RegionApiSettings {
+  [key: string]: unknown;
+}
+
+export interface CheckinSettings {
+  [key: string]: unknown;
+}
+
+export interface ScriptSettings {
+  [key: string]: unknown;
+}
+
+export interface EmbedSettings {
+  [key: string]: unknown;
+}
+
+export interface PaymentSettings {
+  [key: string]: unknown;
+}
+
+export interface FirmSettings {
+  notFoundImage: { webp: string; png: string };
+  [key: string]: unknown;
+}
+
+export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
+
+export async function loadSettings(url = 'assets/settings.json'): Promise<AppSettings> {
+  const reply = await fetch(url, { cache: 'no-cache' });
+  if (!reply.ok) {
+    throw new Error(`Settings could not be loaded (${reply.status})`);
+  }
+  return (await reply.json()) as AppSettings;
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { UkvehiclesPageRoutingModule } from './ukvehicles-routing.module';
+import { UkvehiclesPage } from './ukvehicles.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, UkvehiclesPageRoutingModule],
+  declarations: [UkvehiclesPage],
+})
+export class UkvehiclesPageModule {}
