@@ -26,7 +26,8 @@ export function findChromium() {
 
 /** Starts sandbox and browser; `close()` stops both. */
 export async function setup() {
-  const dist = path.join(root, 'www');
+  // E2E_DIST lets parallel runs test their own build output.
+  const dist = process.env.E2E_DIST || path.join(root, 'www');
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('Build the app first: npm run build');
   const sb = await startSandbox({ ports: { app: 0, api: 0, pages: 0, foreign: 0 }, dist });
   const browser = await chromium.launch({
