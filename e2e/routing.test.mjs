@@ -52,3 +52,28 @@ describe('deep links', () => {
     });
   }
 });
+
+describe('page reuse', () => {
+  // Navigates inside the running app the way the router sees a link: a new history entry.
+  const navigate = (page, url) => page.evaluate((u) => {
+    history.pushState({}, '', u);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+
+  test('a query-only change keeps the page; another index creates a new one', async () => {
+    const page = await env.open('/campervans/first-van', WIDE);
+    await page.waitForSelector('app-details');
+    await page.evaluate(() => { document.querySelector('app-details').dataset.mark = 'kept'; });
+
+    await navigate(page, '/campervans/first-van?refid=9');
+    await page.waitForFunction(() => location.search === '?refid=9');
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('app-details').count(), 1);
+    assert.equal(await page.locator('app-details').getAttribute('data-mark'), 'kept');
+
+    await navigate(page, '/campervans/second-van');
+    await page.waitForFunction(() => document.querySelectorAll('app-details').length === 2);
+    const shownMark = await page.locator('app-details:not(.ion-page-hidden)').last().getAttribute('data-mark');
+    assert.equal(shownMark, null);
+  });
+});
