@@ -1,0 +1,79 @@
+import { AfterViewInit, Directive, ElementRef, inject, input } from '@angular/core';
+import type { SwiperOptions } from 'swiper/types';
+
+/** Cards per view and gap from a window width up to the next step. */
+export interface CarouselStep {
+  slidesPerView: number | 'auto';
+  spaceBetween: number;
+  /** Free scrolling without snapping to a card. */
+  free?: boolean;
+}
+
+export interface CarouselAutoplay {
+  delay: number;
+  /** true: the first drag stops the autoplay for good. */
+  stopOnDrag: boolean;
+}
+
+/**
+ * Swiper options for a card carousel: no arrows, dots or scroll bar, laid out
+ * again when its slides change. `steps` maps a window width (px) to the step
+ * that applies from there; width 0 gives the base below the first step.
+ */
+export function carouselOptions(
+  steps: Record<number, CarouselStep>,
+  { speed = 900, autoplay }: { speed?: number; autoplay?: CarouselAutoplay } = {},
+): SwiperOptions {
+  const toSwiper = (s: CarouselStep): SwiperOptions => ({
+    slidesPerView: s.slidesPerView,
+    spaceBetween: s.spaceBetween,
+    freeMode: { enabled: !!s.free },
+  });
+  const { 0: base = { slidesPerView: 1, spaceBetween: 0 }, ...rest } = steps;
+  const breakpoints: Record<number, SwiperOptions> = {};
+  for (const [width, step] of Object.entries(rest)) breakpoints[Number(width)] = toSwiper(step);
+  return {
+    ...toSwiper(base),
+    speed,
+    autoplay: autoplay ? { delay: autoplay.delay, disableOnInteraction: autoplay.stopOnDrag } : false,
+    navigation: false,
+    pagination: false,
+    scrollbar: false,
+    observer: true,
+    observeParents: true,
+    breakpoints,
+  };
+}
+
+/** The card steps of the landing carousels (vehicles, depots, specials). */
+export const LANDING_CARD_STEPS: Record<number, CarouselStep> = {
+  0: { slidesPerView: 1, spaceBetween: 0 },
+  360: { slidesPerView: 2, spaceBetween: 0 },
+  640: { slidesPerView: 2, spaceBetween: 20 },
+  768: { slidesPerView: 3, spaceBetween: 40 },
+  1024: { slidesPerView: 4, spaceBetween: 15, free: true },
+};
+
+/** Vehicle and special cards: moved by swiping only. */
+export const LANDING_CARDS_OPTIONS = carouselOptions(LANDING_CARD_STEPS);
+
+/** Depot cards: advance every 4 s until the traveller first drags them. */
+export const LANDING_DEPOTS_OPTIONS = carouselOptions(LANDING_CARD_STEPS, {
+  autoplay: { delay: 4000, stopOnDrag: true },
+});
+
+/**
+ * Hands options to a `<swiper-container init="false" [carousel]="opts">` and
+ * starts it (the element waits for `initialize()` when `init` is "false").
+ */
+@Directive({ selector: 'swiper-container[carousel]', standalone: true })
+export class CarouselDirective implements AfterViewInit {
+  readonly carousel = input.required<SwiperOptions>();
+  private readonly host = inject<ElementRef<HTMLElement & { initialize?: () => void }>>(ElementRef);
+
+  ngAfterViewInit(): void {
+    const el = this.host.nativeElement;
+    Object.assign(el, this.carousel());
+    el.initialize?.();
+  }
+}
