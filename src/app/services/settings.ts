@@ -61,7 +61,29 @@ export interface PaymentSettings {
 
 export interface FirmSettings {
   notFoundImage: { webp: string; png: string };
+  /** Addresses and identifiers that pages write into their meta tags. */
+  sites: FirmSites;
   [key: string]: unknown;
+}
+
+/** The firm's web addresses (no closing "/") and social-network identifiers. */
+export interface FirmSites {
+  /** Main web site. */
+  main: string;
+  /** AU web site. */
+  au: string;
+  /** Regional web sites. */
+  af: string;
+  uk: string;
+  jp: string;
+  sa: string;
+  /** Canonical address of the North America landing page. */
+  caCanonical: string;
+  /** Server of the content pictures (header and social pictures). */
+  imageServer: string;
+  socialHandle: string;
+  socialAppId: string;
+  androidPackage: string;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
