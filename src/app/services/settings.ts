@@ -25,7 +25,10 @@ export interface AppSettings {
 }
 
 export interface ContentSettings {
+  /** Content API base; it ends in "/" (one is added when missing). */
   apiBase: string;
+  /** Base of the vehicle picture addresses built from a vehicle id; normally the content API base. */
+  vehiclePictureBase: string;
   [key: string]: unknown;
 }
 
@@ -52,6 +55,11 @@ export interface ScriptSettings {
 }
 
 export interface EmbedSettings {
+  /**
+   * Origins whose pages may be framed when a content record names them:
+   * https origins, and the sandbox's own http origins.
+   */
+  frameAllowList: string[];
   [key: string]: unknown;
 }
 
