@@ -2,6 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 
 import { APP_SETTINGS } from './settings';
+import { auFallbackKeyPair } from './rcm/rcm-keys';
+import { RcmBookingApi } from './rcm/rcm-booking-api';
+import type {
+  BookingDraft,
+  CalcOption,
+  CustomerInput,
+  FeeListInput,
+  HostedPaymentResult,
+  SearchRecord,
+  SearchSelection,
+} from './rcm/rcm-request-records';
 import { ContentApi } from './content/content-api';
 import { contentPaths as paths } from './content/content-paths';
 import { asSearchResult, vehiclePicture, withImages, withLoci, withLocic } from './content/content-derived';
@@ -103,4 +114,28 @@ export class PokemonService {
   // ---- region booking API ----
 
   // ---- RCM booking API ----
+  // Fixed to au or nz unless a region is given; any region outside the key
+  // table signs with the au pair.
+
+  private readonly rcmBooking = new RcmBookingApi(this.http, () => this.settings.rcm.bookingApiBase, (region) =>
+    auFallbackKeyPair(this.settings.rcm.pokemonServiceKeys, region),
+  );
+
+  getRCMLocation(country = 'au') { return this.rcmBooking.step1(country); }
+  getRCMLocationnz(country = 'nz') { return this.rcmBooking.step1(country); }
+  getRCMAge(country = 'au') { return this.rcmBooking.driverAges(country); }
+  getRCMVehicles(data: SearchRecord) { return this.rcmBooking.step2(data); }
+  getRCMExtras(data: SearchSelection) { return this.rcmBooking.step3(data); }
+  getRCMExtrasnz(data: SearchSelection) { return this.rcmBooking.step3(data); }
+  getRCMcalcTotal(data: CalcOption, mandatory?: FeeListInput, opt?: FeeListInput) { return this.rcmBooking.calcTotal(data, mandatory, opt, 'au'); }
+  getRCMcalcTotalnz(data: CalcOption, mandatory?: FeeListInput, opt?: FeeListInput) { return this.rcmBooking.calcTotal(data, mandatory, opt, 'nz'); }
+  getRCMSaveBooking(data: BookingDraft, customer?: CustomerInput, opt?: FeeListInput) { return this.rcmBooking.booking(data, customer, opt, 'au'); }
+  getRCMSaveBookingnz(data: BookingDraft, customer?: CustomerInput, opt?: FeeListInput) { return this.rcmBooking.booking(data, customer, opt, 'nz'); }
+  getRCMBookingInfo(resref: string) { return this.rcmBooking.bookingInfo(resref, 'au'); }
+  getRCMBookingInfonz(resref: string) { return this.rcmBooking.bookingInfo(resref, 'nz'); }
+  getRCMvaulturl(resref: string) { return this.rcmBooking.vaultUrl(resref, 'au'); }
+  getRCMvaulturlnz(resref: string) { return this.rcmBooking.vaultUrl(resref, 'nz'); }
+  saveRCMvault(resref: string, data: string) { return this.rcmBooking.vaultEntry(resref, data, 'au'); }
+  saveRCMvaultnz(resref: string, data: string) { return this.rcmBooking.vaultEntry(resref, data, 'nz'); }
+  getRCMConfirmpayment(payres: HostedPaymentResult, country?: string) { return this.rcmBooking.hostedConfirmPayment(payres, country ?? 'au'); }
 }

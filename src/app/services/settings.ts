@@ -38,7 +38,12 @@ export interface RcmKeyPair {
 }
 
 export interface RcmSettings {
+  /** RCM booking API v3.2 base, ending in "/booking/v3.2/". */
   bookingApiBase: string;
+  /** Key pairs of `RcmService` by region (au, nz, uk, ca, af, jp). Never logged. */
+  rcmServiceKeys: Record<string, RcmKeyPair>;
+  /** Key pairs of `PokemonService` by region; its uk pair is not the `RcmService` one. Never logged. */
+  pokemonServiceKeys: Record<string, RcmKeyPair>;
   [key: string]: unknown;
 }
 

@@ -17,6 +17,8 @@
  *   ]);
  *   // {"method":"step2","pickuplocationid":8,"campaigncode":"X"}
  *
+ *   jsonObject([...]) / jsonArray([...]) nest ordered values inside a field.
+ *
  *   writeJson(record);   // a whole record, its fields in the record's order
  */
 
@@ -70,6 +72,16 @@ export function writeJsonObject(entries: Iterable<JsonEntry | null | undefined |
     parts.push(`${JSON.stringify(name)}:${value.json}`);
   }
   return `{${parts.join(',')}}`;
+}
+
+/** A nested object of ordered entries (see `writeJsonObject`). */
+export function jsonObject(entries: Iterable<JsonEntry | null | undefined | false>): JsonPiece {
+  return JsonPiece.of(writeJsonObject(entries));
+}
+
+/** An array of written values. */
+export function jsonArray(items: Iterable<JsonPiece>): JsonPiece {
+  return JsonPiece.of(`[${Array.from(items, (item) => item.json).join(',')}]`);
 }
 
 /** Compact JSON of a whole value; records keep their own field order. */
