@@ -96,6 +96,10 @@ export interface FirmSites {
   imageServer: string;
   socialHandle: string;
   socialAppId: string;
+  /** The home page's own social-network application id. */
+  homeSocialAppId: string;
+  /** Domain name of the main web site, as the home page's title shows it. */
+  mainDomain: string;
   androidPackage: string;
 }
 
