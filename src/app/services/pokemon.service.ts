@@ -29,6 +29,9 @@ import type {
   TripIdeaRecord,
   VehicleRecord,
 } from './content/content-records';
+import { BOOKING_SETTING_PATH, CATEGORY_LIST_PATH, sliderPath, vehicleDataPath } from './region-api/addresses';
+import { regionGet } from './region-api/region-get';
+import type { BookingSettings, VehicleCategoryList, VehicleData, VehicleSlides } from './region-api/records';
 
 /**
  * Content API reads, AU/NZ booking API reads and the RCM calls for au and nz.
@@ -112,6 +115,18 @@ export class PokemonService {
   getSlider(offset = 0) { return this.content.list<HomeSlideRecord>(paths.homeSlides(offset)); }
 
   // ---- region booking API ----
+  // Copies of the RcmService reads fixed to the AU booking API and the NZ API.
+
+  getBookingSetting() { return this.auBookingApiGet<BookingSettings>(BOOKING_SETTING_PATH); }
+  getBookingSettingnz() { return this.nzApiGet<BookingSettings>(BOOKING_SETTING_PATH); }
+  bookingGetVehDetail(rcmid: number | string) { return this.auBookingApiGet<VehicleData>(vehicleDataPath(rcmid)); }
+  bookingGetVehDetailnz(rcmid: number | string) { return this.nzApiGet<VehicleData>(vehicleDataPath(rcmid)); }
+  bookingGetSlider(rcmid: number | string) { return this.auBookingApiGet<VehicleSlides>(sliderPath(rcmid)); }
+  bookingGetSlidernz(rcmid: number | string) { return this.nzApiGet<VehicleSlides>(sliderPath(rcmid)); }
+  bookingGetvcat() { return this.auBookingApiGet<VehicleCategoryList>(CATEGORY_LIST_PATH); }
+  bookingGetvcatnz() { return this.nzApiGet<VehicleCategoryList>(CATEGORY_LIST_PATH); }
+  private auBookingApiGet<T>(path: string) { return regionGet<T>(this.http, this.settings.regionApi.auBookingApi, path); }
+  private nzApiGet<T>(path: string) { return regionGet<T>(this.http, this.settings.regionApi.nzApi, path); }
 
   // ---- RCM booking API ----
   // Fixed to au or nz unless a region is given; any region outside the key

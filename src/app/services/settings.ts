@@ -48,11 +48,23 @@ export interface RcmSettings {
 }
 
 export interface RegionApiSettings {
-  [key: string]: unknown;
+  /** AU booking API (the /newapi path of the AU booking site); no trailing slash. */
+  auBookingApi: string;
+  /** The firm's NZ API; no trailing slash. */
+  nzApi: string;
+  /** The data API; the ca, uk and af bases are this followed by "/ca", "/uk", "/af". */
+  dataApi: string;
 }
 
 export interface CheckinSettings {
-  [key: string]: unknown;
+  /** RCM check-in API address, ending in "/v32/api"; every check-in call posts here. */
+  apiAddress: string;
+  /** Cloudinary upload address of the rental system's account (cloud name included). */
+  cloudinaryUploadUrl: string;
+  /** Cloudinary API key (15 digits). Never logged. */
+  cloudinaryApiKey: string;
+  /** Cloudinary upload preset (8 characters), signed by RCM and sent with the upload. Never logged. */
+  cloudinaryUploadPreset: string;
 }
 
 export interface ScriptSettings {

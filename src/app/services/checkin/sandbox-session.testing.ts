@@ -1,0 +1,61 @@
+// Test support: a sandbox on free ports and a TestBed whose HttpClient reaches
+// it through fetch, with the shipped settings pointed at the sandbox.
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { readFileSync } from 'node:fs';
+
+import { APP_SETTINGS, AppSettings } from '../settings';
+
+interface RunningSandbox {
+  origins: Record<'app' | 'api' | 'pages' | 'foreign', string>;
+  close(): Promise<void>;
+}
+
+export interface SandboxSession {
+  api: string;
+  settings: AppSettings;
+  /** Request log entries whose path starts with `prefix`. */
+  requests(prefix: string): Promise<SandboxLogEntry[]>;
+  control<T = unknown>(path: string, body?: unknown): Promise<T>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface SandboxLogEntry {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  contentType: string;
+  body: string;
+}
+
+export async function startSandboxSession(): Promise<SandboxSession> {
+  const { startSandbox } = await import('../../../../sandbox/server.mjs' as string);
+  const sandbox: RunningSandbox = await startSandbox({ ports: { app: 0, api: 0, pages: 0, foreign: 0 } });
+  const api = sandbox.origins.api;
+  const shipped = readFileSync('src/assets/settings.json', 'utf8');
+  const settings = JSON.parse(shipped.split('http://localhost:8101').join(api)) as AppSettings;
+  const control = async <T>(path: string, body?: unknown): Promise<T> => {
+    const reply = await fetch(api + path, body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) });
+    return (await reply.json()) as T;
+  };
+  return {
+    api,
+    settings,
+    async requests(prefix) {
+      const log = await control<SandboxLogEntry[]>('/__sandbox/log');
+      return log.filter((e) => e.path.startsWith(prefix));
+    },
+    control,
+    async reset() {
+      await control('/__sandbox/reset', {});
+    },
+    close: () => sandbox.close(),
+  };
+}
+
+export function configureForSandbox(session: SandboxSession): void {
+  TestBed.configureTestingModule({
+    providers: [provideHttpClient(withFetch()), { provide: APP_SETTINGS, useValue: session.settings }],
+  });
+}
