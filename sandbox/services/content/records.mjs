@@ -25,7 +25,9 @@ export function buildContent(sb) {
   const depots = [];
   for (const [region, { depots: worldDepots, vehicles: worldVehicles }] of Object.entries(world)) {
     const regionText = vehicleText.regions[region];
-    const depotRows = worldDepots.map((d, i) => ({ number: String(i + 1), title: d.name, slug: `${region}/locations/${d.slug}` }));
+    // Japan has no regional depot routes; its depot pages open under locations/.
+    const depotRoute = region === 'jp' ? 'locations' : `${region}/locations`;
+    const depotRows = worldDepots.map((d, i) => ({ number: String(i + 1), title: d.name, slug: `${depotRoute}/${d.slug}` }));
 
     for (const v of worldVehicles) {
       const text = vehicleText.vehicles[v.slug];
@@ -173,7 +175,9 @@ export function buildContent(sb) {
 
   const footerMenu = editorial.footerMenu.map((slug) => ({ title: pagesBySlug.get(slug).title, slug }));
 
-  const reviews = editorial.reviews.map((r, i) => ({ thumbnail: media('review', `reviewer-${i + 1}`), review: r.review, name: r.name }));
+  // Avatars show the reviewer's initials: "Sarah M., United Kingdom" gives "sarah-m".
+  const avatar = (name) => name.split(',')[0].toLowerCase().replace(/[^a-z]+/g, '-').replace(/^-|-$/g, '');
+  const reviews = editorial.reviews.map((r) => ({ thumbnail: media('review', avatar(r.name)), review: r.review, name: r.name }));
 
   const homeSlides = editorial.homeSlides.map((s, i) => ({ ...s, image: media('slide', `home-${i + 1}`) }));
 
