@@ -1,9 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 
+import { SearchLandingPage } from '../common/landing/search-landing-page';
+
+/** Landing page of Africa. */
 @Component({
   selector: 'app-af',
   templateUrl: './af.page.html',
-  styleUrls: ['./af.page.scss'],
+  styleUrls: ['../../theme/landing.scss'],
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class AfPage {}
+export class AfPage extends SearchLandingPage {
+  constructor() {
+    super('af');
+  }
+}

@@ -1,9 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 
+import { StickyLandingPage } from '../common/landing/search-landing-page';
+
+/** Landing page of Australia. */
 @Component({
   selector: 'app-en',
   templateUrl: './en.page.html',
-  styleUrls: ['./en.page.scss'],
+  styleUrls: ['../../theme/landing.scss'],
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class EnPage {}
+export class EnPage extends StickyLandingPage {
+  constructor() {
+    super('au');
+  }
+}

@@ -1,13 +1,15 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { LandingModule } from '../common/landing/landing.module';
 import { JpPageRoutingModule } from './jp-routing.module';
 import { JpPage } from './jp.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, JpPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, LandingModule, JpPageRoutingModule],
   declarations: [JpPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class JpPageModule {}

@@ -44,6 +44,8 @@ export interface RcmSettings {
   rcmServiceKeys: Record<string, RcmKeyPair>;
   /** Key pairs of `PokemonService` by region; its uk pair is not the `RcmService` one. Never logged. */
   pokemonServiceKeys: Record<string, RcmKeyPair>;
+  /** RCM web host of the hosted booking pages (no closing "/"); South America books there. */
+  hostedBookingHost: string;
   [key: string]: unknown;
 }
 

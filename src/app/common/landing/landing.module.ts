@@ -1,0 +1,20 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { CarouselDirective } from '../carousel-options';
+import { LandingBodyComponent } from './components/landing-body.component';
+import { LandingDatetimeComponent } from './components/landing-datetime.component';
+import { LandingSearchFormComponent } from './components/landing-search-form.component';
+import { LandingStickyBarComponent } from './components/landing-sticky-bar.component';
+
+/** The shared blocks of the region landing pages. */
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule, CarouselDirective],
+  declarations: [LandingBodyComponent, LandingSearchFormComponent, LandingDatetimeComponent, LandingStickyBarComponent],
+  exports: [LandingBodyComponent, LandingStickyBarComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class LandingModule {}
