@@ -1,0 +1,279 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { setup, PHONE, WIDE } from './harness.mjs';
+
+let env;
+before(async () => { env = await setup(); });
+after(async () => { await env?.close(); });
+
+const home = (page) => page.locator('app-home').last();
+const settings = async (page) => page.evaluate(() => fetch('/assets/settings.json').then((r) => r.json()));
+
+/** What the content API answers to one of the home page's reads. */
+async function contentList(path) {
+  const reply = await fetch(`${env.origins.api}/content/${path}`);
+  return (await reply.json()).results ?? [];
+}
+
+async function openHome(path = '/', viewport = PHONE) {
+  const page = await env.open(path, viewport);
+  await page.waitForSelector('app-home');
+  // The page-chrome scripts load asynchronously.
+  await page.waitForFunction(() => typeof window.bookfocus === 'function');
+  return page;
+}
+
+const hrefs = (locator) => locator.evaluateAll((els) => els.map((el) => el.getAttribute('href')));
+const texts = async (locator) => (await locator.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+
+describe('home page, phone layout', () => {
+  test('shows the header, banner, region tiles and the five content sections from the sandbox', async () => {
+    env.reset();
+    const [cars, promos, depots, specials, reviews] = await Promise.all([
+      contentList('v2/vehicles/list?category=home'),
+      contentList('v2/promo/list/?offset=0&limit=0'),
+      contentList('v2/location/list?home=home'),
+      contentList('v2/special/list/?offset=0&limit=0'),
+      contentList('v2/review/list/?offset=0&limit=0'),
+    ]);
+    for (const list of [cars, promos, depots, specials, reviews]) assert.ok(list.length > 0, 'the sandbox serves every home list');
+
+    const page = await openHome();
+    const view = home(page);
+    await view.locator('.row-card').nth(depots.length + specials.length - 1).waitFor();
+    await view.locator('.review-card').nth(reviews.length - 1).waitFor({ state: 'attached' });
+
+    assert.equal(await view.locator('.home-header__logo').getAttribute('href'), '/');
+    assert.equal(await view.locator('h1').innerText(), 'Book your campervan and Cheap car here. Get some fun!');
+    assert.deepEqual(await texts(view.locator('.home-banner__going > span')), ['Going anywhere?', 'Explore Places']);
+
+    const regions = view.locator('.home-phone .round-tile');
+    assert.deepEqual(await texts(regions.locator('.round-tile__name')), ['Australia', 'New Zealand', 'Europe', 'Canada', 'Chile', 'Africa', 'Japan']);
+    assert.deepEqual(await hrefs(regions), ['/au', '/nz', '/uk', '/ca', '/sa', '/af', '/jp']);
+
+    assert.deepEqual(await texts(view.locator('.home-section h2')), [
+      'Our Top Picks For You',
+      'Enjoy our great ongoing promos!',
+      'Our most popular locations',
+      'Brinko Specials',
+      '175.000+ happy customers',
+    ]);
+
+    const picks = view.locator('.pick-tile');
+    assert.deepEqual(await texts(picks.locator('.pick-tile__name')), cars.map((c) => c.name));
+    assert.deepEqual(await hrefs(picks), cars.map((c) => `/${c.slug_country}/${c.slug_page}/${c.slug}`));
+    assert.deepEqual(await picks.locator('img').evaluateAll((els) => els.map((el) => el.getAttribute('src'))), cars.map((c) => c.specs));
+
+    assert.deepEqual(await hrefs(view.locator('.promo-card')), promos.map((p) => `/${p.slug_country}`));
+    assert.equal(await view.locator('.promo-dots .swiper-pagination-bullet').count() > 0, true, 'pager dots follow the promotions');
+
+    const cards = view.locator('.card-row').nth(0).locator('.row-card');
+    assert.deepEqual(await texts(cards.locator('.row-card__title')), depots.map((d) => d.title));
+    assert.deepEqual(await hrefs(cards), depots.map((d) => `/${d.category_slug}/locations/${d.slug}`));
+    const offers = view.locator('.card-row').nth(1).locator('.row-card');
+    assert.deepEqual(await hrefs(offers), specials.map((s) => `/${s.slug_category}/specials/${s.slug}`), 'all specials, linked by slug_category');
+
+    assert.deepEqual(await view.locator('.review-card__name').allTextContents(), reviews.map((r) => r.name));
+    assert.equal(await view.locator('.review-card__text').first().textContent().then((t) => t.trim()), reviews[0].review);
+
+    assert.equal(await view.locator('.home-wide').isVisible(), false);
+    assert.equal(await page.locator('ion-tab-bar').isVisible(), true);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  test('with every read failing, shows the banner, the tiles and the five headings with empty rows', async () => {
+    env.reset();
+    for (const path of ['/vehicles/list', '/promo/list', '/location/list', '/special/list', '/review/list']) {
+      env.fault({ path: `/content/v2${path}`, mode: '500' });
+    }
+    const page = await openHome();
+    const view = home(page);
+    await page.waitForFunction(() => document.querySelectorAll('app-home .home-section h2').length === 5);
+    await page.waitForTimeout(500);
+    assert.equal(await view.locator('.home-phone .round-tile').count(), 7);
+    assert.equal(await view.locator('.pick-tile, .promo-card, .row-card, .review-card').count(), 0);
+    assert.deepEqual(page.errors, []);
+    env.reset();
+    await page.context().close();
+  });
+});
+
+describe('home page, wide layout', () => {
+  test('shows only the quote block, and still makes the five reads', async () => {
+    env.reset();
+    const page = await openHome('/', WIDE);
+    const view = home(page);
+    await page.waitForFunction(() => document.querySelectorAll('app-home .row-card').length > 0);
+    assert.equal(await view.locator('#exp-search-form h2').innerText(), 'Grab an Instant Quote & Booking Online');
+    assert.equal(await view.locator('#exp-search-form input').getAttribute('placeholder'), 'Choose your destination');
+    for (const hidden of ['.home-header', '.home-phone', 'ion-tab-bar']) {
+      assert.equal(await page.locator(hidden).first().isVisible(), false, `${hidden} is hidden`);
+    }
+    for (const read of ['/v2/vehicles/list', '/v2/promo/list/', '/v2/location/list', '/v2/special/list/', '/v2/review/list/']) {
+      assert.equal(env.requests(read).length, 1, `one read of ${read}`);
+    }
+    await page.context().close();
+  });
+
+  test('the field opens the destination grid over a backdrop; the backdrop closes both', async () => {
+    const page = await openHome('/', WIDE);
+    const view = home(page);
+    const grid = view.locator('#search-dd');
+    assert.equal(await grid.isVisible(), false);
+    await view.locator('#exp-search-form input').click();
+    assert.equal(await grid.isVisible(), true);
+    assert.match(await view.locator('#myDIV').getAttribute('class'), /home-page-widget-overlay/);
+    assert.match(await view.locator('#exp-search-form').getAttribute('class'), /focused/);
+    assert.equal(await view.locator('.dest-grid__label').innerText(), 'Populer destination'.toUpperCase());
+    assert.deepEqual(await texts(view.locator('.dest-grid__group')), ['Australia', 'New Zealand', 'Canada', 'South America', 'Africa', 'UK & Europe', 'Japan']);
+
+    // The backdrop lies over the page outside the lifted block.
+    await page.mouse.click(40, 860);
+    assert.equal(await grid.isVisible(), false);
+    assert.doesNotMatch(await view.locator('#myDIV').getAttribute('class') ?? '', /home-page-widget-overlay/);
+    assert.doesNotMatch(await view.locator('#exp-search-form').getAttribute('class'), /focused/);
+    await page.context().close();
+  });
+
+  test('a grid tile opens its path in a new window, without an opener, and the grid stays open', async () => {
+    const page = await openHome('/', WIDE);
+    const view = home(page);
+    await view.locator('#exp-search-form input').click();
+    const cases = [
+      ['New Zealand', 'Auckland', '/au/locations/auckland'],
+      ['South America', 'Puerto Paras', '/sa/locations/puerto-varas'],
+      ['Japan', 'Tokyo', '/jp'],
+    ];
+    for (const [group, tile, path] of cases) {
+      await view.locator('.dest-grid__group', { hasText: group }).click();
+      const [popup] = await Promise.all([page.context().waitForEvent('page'), view.locator('.dest-tile', { hasText: tile }).click()]);
+      await popup.waitForLoadState();
+      assert.equal(new URL(popup.url()).pathname, path);
+      assert.equal(await popup.evaluate(() => window.opener), null);
+      await popup.close();
+    }
+    assert.equal(await view.locator('#search-dd').isVisible(), true);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.context().close();
+  });
+});
+
+describe('destination chooser, phone layout', () => {
+  test('the box opens Popular Cities over a backdrop; the close icon closes both; the backdrop only undims', async () => {
+    const page = await openHome();
+    const view = home(page);
+    const list = view.locator('#search-ddx');
+    const overlay = () => view.locator('#myDIV').getAttribute('class').then((c) => /home-page-widget-overlay/.test(c ?? ''));
+    assert.equal(await list.isVisible(), false);
+
+    await view.locator('.home-chooser').click();
+    assert.equal(await list.isVisible(), true);
+    assert.equal(await overlay(), true);
+    assert.equal(await view.locator('.city-list__title h3').innerText(), 'Popular Cities');
+    assert.equal(await list.locator('.round-tile').count(), 12);
+    assert.equal(await list.locator('.all-cities__entry').count(), 29);
+
+    await list.locator('.city-list__close').click();
+    assert.equal(await list.isVisible(), false);
+    assert.equal(await overlay(), false);
+
+    await view.locator('.home-chooser').click();
+    await page.evaluate(() => document.querySelector('app-home #myDIV').click());
+    assert.equal(await overlay(), false);
+    assert.equal(await list.isVisible(), true, 'the list stays open');
+    await page.context().close();
+  });
+
+  const leads = [
+    ['Popular Cities tile', '.round-tile', 'Los Angeles', '/ca/locations/angeles'],
+    ['All Cities entry', '.all-cities__entry', 'Los Angeles', '/ca/locations/los-angeles'],
+    ['All Cities entry', '.all-cities__entry', 'Puerto Paras', '/sa/locations/puerto-varas'],
+    ['All Cities heading', '.all-cities__heading', 'All Cities', '/locations'],
+  ];
+  for (const [what, selector, name, path] of leads) {
+    test(`the ${what} "${name}" opens ${path} and leaves the list open behind it`, async () => {
+      const page = await openHome();
+      const view = home(page);
+      await view.locator('.home-chooser').click();
+      await view.locator(`#search-ddx ${selector}`, { hasText: name }).click();
+      await page.waitForURL((url) => url.pathname === path);
+      assert.equal(await view.locator('#search-ddx').evaluate((el) => el.classList.contains('visible')), true);
+      await page.context().close();
+    });
+  }
+
+  test('a region tile opens its landing page, and the menu button the More menu', async () => {
+    const page = await openHome();
+    await home(page).locator('.home-phone .round-tile', { hasText: 'Europe' }).click();
+    await page.waitForURL((url) => url.pathname === '/uk');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await home(page).locator('.home-header__menu').click();
+    await page.waitForURL((url) => url.pathname === '/menu');
+    await page.context().close();
+  });
+});
+
+describe('home page tags and session', () => {
+  test('sets the document title and the meta tags from the settings', async () => {
+    const page = await openHome();
+    const { sites } = (await settings(page)).firm;
+    const main = sites.main.replace(/\/+$/, '');
+    const picture = `${sites.imageServer}/newapi/assets/media/specials/whistler-special.jpg`;
+    const title = await page.title();
+    assert.deepEqual([...title].slice(0, 3).map((c) => c.codePointAt(0)), [0x1455, 0x2776, 0x1450]);
+    assert.equal(title, `\u1455\u2776\u1450 Cheap Campervan hire - ${sites.mainDomain}`);
+
+    const tag = (attr, key) => page.locator(`meta[${attr}="${key}"]`).evaluateAll((els) => els.map((el) => el.getAttribute('content')));
+    const expected = [
+      ['name', 'description', /^Find your perfect Campervan hire and hit the road, .* get an instant quote now\.$/],
+      ['name', 'twitter:card', 'summary_large_image'],
+      ['name', 'twitter:site', sites.socialHandle],
+      ['name', 'twitter:site:id', sites.socialHandle],
+      ['name', 'twitter:creator', sites.socialHandle],
+      ['name', 'twitter:url', main],
+      ['name', 'twitter:title', 'Cheap Campervan Hire - Brinko Campers'],
+      ['name', 'twitter:description', 'We offer Brinko campervan hire for budget traveller looking for a cheap and easy way of exploring World Wide.'],
+      ['name', 'twitter:image:src', picture],
+      ['property', 'og:title', 'Cheap Campervan Hire - Brinko Campers'],
+      ['property', 'og:type', 'website'],
+      ['property', 'og:image', picture],
+      ['property', 'og:image:height', '320'],
+      ['property', 'og:image:width', '611'],
+      ['property', 'fb:app_id', sites.homeSocialAppId],
+      ['property', 'og:url', main],
+      ['property', 'og:description', 'We offer Brinko campervan hire for budget traveller looking for a cheap and easy way of exploring World Wide.'],
+      ['property', 'al:ios:app_name', 'Brinko Campers'],
+      ['property', 'al:android:package', sites.androidPackage],
+    ];
+    for (const [attr, key, value] of expected) {
+      const found = await tag(attr, key);
+      assert.equal(found.length, 1, `one ${key}`);
+      if (value instanceof RegExp) assert.match(found[0], value, key);
+      else assert.equal(found[0], value, key);
+    }
+    assert.notEqual(sites.homeSocialAppId, sites.socialAppId, 'the home page has its own application id');
+    assert.equal(await page.locator('meta[rel="canonical"]').getAttribute('href'), sites.au);
+    await page.context().close();
+  });
+
+  test('stores refid whenever the address carries it, and clears the booking keys at creation', async () => {
+    const page = await openHome('/?refid=123');
+    const stored = () => page.evaluate(() => ['refid', 'step3session', 'bookingrefdata'].map((k) => sessionStorage.getItem(k)));
+    assert.deepEqual(await stored(), ['123', null, null]);
+
+    await page.evaluate(() => {
+      sessionStorage.setItem('step3session', '{}');
+      sessionStorage.setItem('bookingrefdata', '{}');
+    });
+    await page.goto(`${env.origins.app}/`);
+    await page.waitForSelector('app-home');
+    assert.deepEqual(await stored(), ['123', null, null], 'an address without refid keeps the stored one');
+
+    await page.goto(`${env.origins.app}/?refid=`);
+    await page.waitForSelector('app-home');
+    assert.deepEqual(await stored(), ['', null, null], 'an empty refid is stored too');
+    await page.context().close();
+  });
+});
