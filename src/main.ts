@@ -5,6 +5,7 @@ import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
 import { APP_SETTINGS, loadSettings } from './app/services/settings';
 import { injectStartPageScripts } from './app/common/start-page-scripts';
+import { initFooters } from './app/common/footer-markup';
 
 async function start(): Promise<void> {
   if (environment.production) {
@@ -12,6 +13,7 @@ async function start(): Promise<void> {
   }
   const settings = await loadSettings();
   injectStartPageScripts(settings);
+  initFooters(settings.firm);
   await platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(AppModule);
 }
 

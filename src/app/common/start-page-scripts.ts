@@ -2,6 +2,55 @@ import { AppSettings } from '../services/settings';
 
 /**
  * Adds the start page's outside scripts, whose addresses are settings, before
- * the root module starts. Filled in with the start page's script list.
+ * the root module starts. The start page itself is static: it creates
+ * `dataLayer` and `zESettings` inline, and these tags join it in its order —
+ * connection hints, Stripe.js and the tag manager in the head, the booking
+ * site prefetch and the chat widget loader at the end of the body.
  */
-export function injectStartPageScripts(_settings: AppSettings): void {}
+export function injectStartPageScripts(settings: AppSettings, doc: Document = document): void {
+  const { scripts, firm } = settings;
+  for (const origin of scripts.connectionHints ?? []) {
+    appendLink(doc.head, 'preconnect', origin);
+    appendLink(doc.head, 'dns-prefetch', origin);
+  }
+  appendScript(doc.head, { src: scripts.stripeJs, async: true });
+  loadTagManager(doc, scripts.tagManager.loader, scripts.tagManager.containerId);
+  appendLink(doc.body, 'prefetch', firm.auBookingSite);
+  appendScript(doc.body, {
+    src: withQuery(doc, scripts.chatWidget.loader, 'key', scripts.chatWidget.key),
+    id: 'ze-snippet',
+    type: 'module',
+  });
+}
+
+/** The container loader as the tag manager publishes it, with the address from the settings. */
+function loadTagManager(doc: Document, loader: string, containerId: string): void {
+  const win = doc.defaultView as (Window & { dataLayer?: unknown[] }) | null;
+  if (!win) return;
+  win.dataLayer = win.dataLayer || [];
+  win.dataLayer.push({ 'gtm.start': new Date().getTime(), event: 'gtm.js' });
+  appendScript(doc.head, { src: withQuery(doc, loader, 'id', containerId), async: true });
+}
+
+function withQuery(doc: Document, address: string, name: string, value: string): string {
+  const url = new URL(address, doc.baseURI);
+  url.searchParams.set(name, value);
+  return url.href;
+}
+
+function appendLink(parent: HTMLElement, rel: string, href: string | undefined): void {
+  if (!href) return;
+  const link = parent.ownerDocument.createElement('link');
+  link.rel = rel;
+  link.href = href;
+  parent.appendChild(link);
+}
+
+function appendScript(parent: HTMLElement, attrs: { src: string; async?: boolean; id?: string; type?: string }): void {
+  const script = parent.ownerDocument.createElement('script');
+  if (attrs.id) script.id = attrs.id;
+  if (attrs.type) script.type = attrs.type;
+  script.async = attrs.async ?? false;
+  script.src = attrs.src;
+  parent.appendChild(script);
+}

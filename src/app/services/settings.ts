@@ -70,6 +70,16 @@ export interface CheckinSettings {
 }
 
 export interface ScriptSettings {
+  /** Stripe.js v3, loaded asynchronously by the start page. */
+  stripeJs: string;
+  /** Google Tag Manager: loader address (the container id goes into its `id` query) and the container id. */
+  tagManager: { loader: string; containerId: string };
+  /** Zendesk web widget: loader address (the key goes into its `key` query) and the widget key (a UUID). */
+  chatWidget: { loader: string; key: string };
+  /** Google Maps web map library address and the maps key, for the depot map page. */
+  maps: { library: string; key: string };
+  /** Origins the start page opens connections to early. */
+  connectionHints: string[];
   [key: string]: unknown;
 }
 
@@ -90,6 +100,22 @@ export interface FirmSettings {
   notFoundImage: { webp: string; png: string };
   /** Addresses and identifiers that pages write into their meta tags. */
   sites: FirmSites;
+  /** Alternative text of the logo in both footers. */
+  siteName: string;
+  contactEmail: string;
+  /** The two call-centre numbers, shown one per line. */
+  callCentrePhones: string[];
+  socialPages: { facebook: string; twitter: string; youtube: string; instagram: string };
+  /** Home address of the AU booking site (ends in "/"); its check-in page is "checkin/" below it. */
+  auBookingSite: string;
+  /** The app's pages on the two stores. */
+  appStorePages: { googlePlay: string; appStore: string };
+  /** App-install links of the landing-page footer badges. */
+  appInstallLinks: { googlePlay: string; appStore: string };
+  /** Closing line of both footers. */
+  rightsNotice: string;
+  /** Short line under the logo of the landing-page footer. */
+  shortRightsNotice: string;
   [key: string]: unknown;
 }
 
@@ -100,6 +126,8 @@ export interface FirmSites {
   /** AU web site. */
   au: string;
   /** Regional web sites. */
+  nz: string;
+  ca: string;
   af: string;
   uk: string;
   jp: string;

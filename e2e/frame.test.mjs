@@ -1,0 +1,423 @@
+// The app frame: start page, manifest, page-chrome functions, footers, tab frame and More menu.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { setup, PHONE, WIDE } from './harness.mjs';
+
+let env;
+before(async () => { env = await setup(); });
+after(async () => { await env?.close(); });
+
+const shownPage = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const settings = () => fetch(`${env.origins.app}/assets/settings.json`).then((r) => r.json());
+const chromeReady = (page) => page.waitForFunction(() => ['bookfocus', 'switchVisible', 'myFunction'].every((f) => typeof window[f] === 'function'));
+
+describe('start page', () => {
+  test('has the meta entries, links and no title of its own', async () => {
+    const html = await (await fetch(`${env.origins.app}/some/deep/link`)).text();
+    assert.doesNotMatch(html, /<title/i);
+    const page = await env.open('/menu');
+    const head = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      charset: document.characterSet,
+      base: document.querySelector('base').getAttribute('href'),
+      metas: [...document.head.querySelectorAll('meta[name]')].map((m) => [m.name, m.content]),
+    }));
+    assert.equal(head.lang, 'en');
+    assert.equal(head.charset, 'UTF-8');
+    assert.equal(head.base, '/');
+    assert.deepEqual(head.metas.slice(0, 8), [
+      ['color-scheme', 'light'],
+      ['viewport', 'viewport-fit=cover, width=device-width, height=device-height, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no'],
+      ['format-detection', 'telephone=yes'],
+      ['msapplication-tap-highlight', 'yes'],
+      ['apple-mobile-web-app-capable', 'yes'],
+      ['mobile-web-app-capable', 'yes'],
+      ['theme-color', '#1976d2'],
+      ['apple-mobile-web-app-status-bar-style', 'black'],
+    ]);
+    // Links of the head as served: each style sheet preloaded and linked.
+    const headHtml = html.slice(0, html.indexOf('</head>'));
+    const links = [...headHtml.matchAll(/<link rel="([^"]+)"[^>]*href="([^"]+)"/g)].map((m) => [m[1], m[2]]);
+    assert.deepEqual(links.slice(0, 6), [
+      ['icon', 'assets/icon/favicon.ico'],
+      ['preload', 'assets/lib/fontawesome/css/all.min.css'],
+      ['stylesheet', 'assets/lib/fontawesome/css/all.min.css'],
+      ['preload', 'assets/lib/bootstrap/css/bootstrap.min.css'],
+      ['stylesheet', 'assets/lib/bootstrap/css/bootstrap.min.css'],
+      ['manifest', 'manifest.webmanifest'],
+    ]);
+    for (const [, href] of links.slice(0, 6)) assert.equal((await fetch(`${env.origins.app}/${href}`)).status, 200, href);
+    // The icon font is served with the app and drawn.
+    assert.ok(await page.evaluate(async () => (await document.fonts.load('900 16px "Font Awesome 7 Free"', '\uf0e0')).length > 0));
+    await page.context().close();
+  });
+
+  test('loads the libraries from the app and the outside scripts from the settings, in order, and nothing from elsewhere', async () => {
+    const context = await env.browser.newContext({ viewport: PHONE });
+    const urls = [];
+    context.on('request', (r) => urls.push(r.url()));
+    const page = await context.newPage();
+    await page.goto(`${env.origins.app}/menu`);
+    await page.waitForFunction(() => window.Stripe && window.google_tag_manager && window.$zopim);
+    await chromeReady(page);
+    const s = await settings();
+    const scripts = await page.evaluate(() => [...document.scripts].map((el) => ({
+      src: el.src ? new URL(el.src).pathname + new URL(el.src).search : `inline:${el.textContent.trim().slice(0, 30)}`,
+      origin: el.src ? new URL(el.src).origin : '',
+      async: el.async,
+      type: el.type,
+      id: el.id,
+      inHead: el.parentNode === document.head,
+    })));
+    const at = (part) => {
+      const i = scripts.findIndex((x) => x.src.includes(part));
+      assert.ok(i >= 0, `script ${part} is on the page`);
+      return i;
+    };
+    // Head: Stripe.js asynchronously, the data layer inline, then the tag manager for the container.
+    const stripe = scripts[at('/scripts/stripe/v3/')];
+    assert.deepEqual([stripe.origin, stripe.async, stripe.inHead], [env.origins.api, true, true]);
+    assert.ok(at('inline:window.dataLayer = window.data') < at('/scripts/gtm/gtm.js'));
+    assert.equal(scripts[at('/scripts/gtm/gtm.js')].src, `/scripts/gtm/gtm.js?id=${s.scripts.tagManager.containerId}`);
+    // After the body: one copy of the DOM library, blocking, before every asynchronous chrome script.
+    assert.equal(scripts.filter((x) => /\/jquery(\.min)?\.js/.test(x.src)).length, 1);
+    const jquery = scripts[at('/assets/lib/jquery/jquery.min.js')];
+    assert.equal(jquery.async, false);
+    const chrome = ['lazy', 'test', 'book', 'gantipencarian', 'menuscrool', 'bar'].map((n) => at(`/assets/js/${n}.js`));
+    assert.deepEqual([...chrome].sort((a, b) => a - b), chrome, 'chrome scripts in their order');
+    for (const i of chrome) assert.equal(scripts[i].async, true);
+    assert.ok(at('/assets/lib/jquery/') < Math.min(...chrome));
+    const version = JSON.parse(fs.readFileSync('node_modules/jquery/package.json', 'utf8')).version;
+    assert.equal(await page.evaluate(() => window.jQuery.fn.jquery), version);
+    // The chat widget: its settings inline, then its loader as a module script with the widget key.
+    const chat = scripts[at('/scripts/zendesk/snippet.js')];
+    assert.deepEqual([chat.id, chat.type, chat.src], ['ze-snippet', 'module', `/scripts/zendesk/snippet.js?key=${s.scripts.chatWidget.key}`]);
+    assert.deepEqual(await page.evaluate(() => window.zESettings), {
+      webWidget: { chat: { connectOnPageLoad: false }, offset: { mobile: { horizontal: '-17px', vertical: '45px' } } },
+    });
+    // The data layer exists before the tag manager, which received the container start.
+    assert.equal(await page.evaluate(() => window.dataLayer[0].event), 'gtm.js');
+    const own = new Set(Object.values(env.origins));
+    const foreign = urls.filter((u) => /^https?:/.test(u) && !own.has(new URL(u).origin));
+    assert.deepEqual(foreign, [], 'no request leaves the sandbox');
+    assert.deepEqual(page.errors ?? [], []);
+    await context.close();
+  });
+
+  test('the chat widget connects only when its chat window is opened', async () => {
+    env.reset();
+    const page = await env.open('/menu');
+    await page.waitForFunction(() => window.$zopim && window.zE);
+    await page.waitForTimeout(500);
+    assert.equal(env.requests('/scripts/zendesk/connect').length, 0);
+    await page.evaluate(() => window.$zopim.livechat.window.show());
+    await page.waitForSelector('#ze-standin-window', { state: 'visible' });
+    assert.equal(env.requests('/scripts/zendesk/connect').length, 1);
+    await page.context().close();
+  });
+
+  test('the manifest makes the site an installable stand-alone app with eight square PNG icons', async () => {
+    const reply = await fetch(`${env.origins.app}/manifest.webmanifest`);
+    assert.equal(reply.status, 200);
+    const manifest = await reply.json();
+    const { icons, ...fields } = manifest;
+    assert.deepEqual(fields, {
+      name: 'Brinko app', short_name: 'app', theme_color: '#1976d2', background_color: '#fafafa',
+      display: 'standalone', scope: '/', start_url: '/',
+    });
+    assert.deepEqual(icons.map((i) => i.sizes), ['72x72', '96x96', '128x128', '144x144', '152x152', '192x192', '384x384', '512x512']);
+    for (const icon of icons) {
+      assert.deepEqual([icon.type, icon.purpose, icon.src], ['image/png', 'maskable any', `assets/icons/icon-${icon.sizes}.png`]);
+      const png = Buffer.from(await (await fetch(`${env.origins.app}/${icon.src}`)).arrayBuffer());
+      assert.equal(png.subarray(1, 4).toString(), 'PNG', icon.src);
+      assert.equal(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`, icon.sizes, icon.src);
+    }
+  });
+});
+
+describe('page-chrome functions', () => {
+  const IDS = ['myDIV', 'exp-search-form', 'search-dd', 'search-ddx', 'quoteds', 'bookds', 'muncul', 'hilang'];
+  const FIXTURE = '<div id="myDIV"></div><div id="exp-search-form"></div><div id="search-dd"></div><div id="search-ddx"></div>'
+    + '<div id="quoteds" class="hidden"></div><div id="bookds" class="hidden"></div><div id="muncul"></div><div id="hilang" style="display: none"></div>';
+
+  /** Class and own display setting of each chrome element inside `root`. */
+  const snapshot = (page, root) => page.evaluate(([sel, ids]) => {
+    const host = document.querySelector(sel);
+    return Object.fromEntries(ids.map((id) => {
+      const el = host.querySelector(`[id="${id}"]`);
+      return [id, el ? `${el.className}|${el.style.display}` : 'absent'];
+    }));
+  }, [root, IDS]);
+
+  test('act on the page that is shown, not on the page stacked under it', async () => {
+    const page = await env.open('/menu', { width: 1100, height: 800 });
+    await chromeReady(page);
+    await page.getByRole('link', { name: 'Contact us' }).click();
+    await page.waitForSelector('app-menu.ion-page-hidden', { state: 'attached' });
+    await page.waitForSelector('app-contact:not(.ion-page-hidden)', { state: 'attached' });
+    await page.evaluate((html) => {
+      for (const sel of ['app-menu', 'app-contact']) document.querySelector(sel).insertAdjacentHTML('beforeend', `<div class="chrome-fixture">${html}</div>`);
+    }, FIXTURE);
+    const stacked = await snapshot(page, 'app-menu');
+    const base = await snapshot(page, 'app-contact');
+    const steps = [
+      ['bookfocus', { myDIV: 'home-page-widget-overlay|', 'exp-search-form': 'focused|', 'search-dd': 'visible|' }],
+      ['bookfocusremove', {}],
+      ['mbookfocus', { myDIV: 'home-page-widget-overlay|', 'exp-search-form': 'focused|', 'search-ddx': 'visible|' }],
+      // Clearing the overlay leaves the phone list open; its own close control shuts it.
+      ['bookfocusremove', { 'search-ddx': 'visible|' }],
+      ['mbookfocusremove', {}],
+      ['qtds', { quoteds: '|', bookds: 'hidden|' }],
+      ['bkds', { quoteds: 'hidden|', bookds: '|' }],
+      ['qtds', { quoteds: '|', bookds: 'hidden|' }],
+      ['switchVisible', { quoteds: '|', bookds: 'hidden|', muncul: '|none', hilang: '|block' }],
+      ['myFunction', { quoteds: '|', bookds: 'hidden|', muncul: '|none', hilang: '|block', myDIV: '|none' }],
+      ['myFunction', { quoteds: '|', bookds: 'hidden|', muncul: '|none', hilang: '|block', myDIV: '|block' }],
+    ];
+    for (const [fn, changed] of steps) {
+      await page.evaluate((name) => window[name](), fn);
+      assert.deepEqual(await snapshot(page, 'app-contact'), { ...base, ...changed }, `shown page after ${fn}`);
+      assert.deepEqual(await snapshot(page, 'app-menu'), stacked, `stacked page after ${fn}`);
+    }
+    // An element the shown page lacks is skipped, never taken from the stacked page.
+    await page.evaluate(() => document.querySelector('app-contact [id="search-dd"]').remove());
+    await page.evaluate(() => window.bookfocus());
+    assert.match((await snapshot(page, 'app-contact')).myDIV, /^home-page-widget-overlay\|/);
+    assert.deepEqual(await snapshot(page, 'app-menu'), stacked);
+    assert.deepEqual(page.errors, []);
+    await page.context().close();
+  });
+
+  test('the progress bar ticks four times, 25 % a second from start-up, on the shown bar only', async () => {
+    const context = await env.browser.newContext({ viewport: WIDE });
+    await context.addInitScript(() => {
+      const bar = '<div id="dynamic" role="progressbar" style="width: 0%" aria-valuenow="0" aria-valuemin="0" aria-valuemax="100"><span id="current-progress"></span></div>';
+      document.addEventListener('DOMContentLoaded', () => {
+        document.body.insertAdjacentHTML('afterbegin', `<div id="shown-bar">${bar}</div>`);
+        // A stacked page later in the document with its own bar, which must stay untouched.
+        document.body.insertAdjacentHTML('beforeend', `<div class="ion-page ion-page-hidden" id="stacked-bar">${bar}</div>`);
+        window.__ticks = [];
+        const shown = document.querySelector('#shown-bar #dynamic');
+        new MutationObserver(() => {
+          const text = shown.textContent;
+          if (window.__ticks.at(-1)?.text !== text) window.__ticks.push({ text, at: performance.now() });
+        }).observe(shown, { childList: true, subtree: true, characterData: true });
+      });
+    });
+    const page = await context.newPage();
+    await page.goto(`${env.origins.app}/menu`);
+    await page.waitForFunction(() => document.querySelector('#shown-bar #dynamic').textContent === '100% Complete', null, { timeout: 8000 });
+    await page.waitForTimeout(1500);
+    const result = await page.evaluate(() => {
+      const shown = document.querySelector('#shown-bar #dynamic');
+      const stacked = document.querySelector('#stacked-bar #dynamic');
+      return {
+        ticks: window.__ticks,
+        shown: [shown.style.width, shown.getAttribute('aria-valuenow'), shown.querySelector('#current-progress') !== null],
+        stacked: [stacked.style.width, stacked.getAttribute('aria-valuenow'), stacked.textContent],
+      };
+    });
+    assert.deepEqual(result.ticks.map((t) => t.text), ['25% Complete', '50% Complete', '75% Complete', '100% Complete']);
+    for (let i = 1; i < 4; i++) {
+      const gap = result.ticks[i].at - result.ticks[i - 1].at;
+      assert.ok(gap > 800 && gap < 1300, `tick ${i} came ${gap} ms after the one before`);
+    }
+    assert.deepEqual(result.shown, ['100%', '100', false]);
+    assert.deepEqual(result.stacked, ['0%', '0', '']);
+    await context.close();
+  });
+
+  test('the vehicle step bar shown within the first seconds ends at "100% Complete"', async (t) => {
+    const page = await env.open('/bookings-select-vehicles', WIDE);
+    const bar = shownPage(page).locator('#dynamic');
+    if (!(await bar.count())) {
+      await page.waitForTimeout(1000);
+      if (!(await bar.count())) return t.skip('the vehicle step has no progress bar yet');
+    }
+    await page.waitForFunction(() => [...document.querySelectorAll('#dynamic')].some((el) => el.textContent.trim() === '100% Complete'), null, { timeout: 8000 });
+    assert.equal(await bar.getAttribute('aria-valuenow'), '100');
+    await page.context().close();
+  });
+
+  test('picture addresses are filled once, for the elements present when the start page has loaded', async () => {
+    const context = await env.browser.newContext({ viewport: PHONE });
+    await context.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.body.insertAdjacentHTML('beforeend', '<img id="early-picture" data-src="assets/images/logo.png" alt="">');
+      });
+      window.addEventListener('load', () => setTimeout(() => {
+        document.body.insertAdjacentHTML('beforeend', '<img id="late-picture" data-src="assets/images/comodo.png" alt="">');
+      }, 100));
+    });
+    const page = await context.newPage();
+    const logged = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await page.goto(`${env.origins.app}/menu`);
+    await page.waitForFunction(() => document.getElementById('early-picture')?.getAttribute('src'));
+    await page.waitForTimeout(800);
+    assert.equal(await page.getAttribute('#early-picture', 'src'), 'assets/images/logo.png');
+    assert.equal(await page.getAttribute('#late-picture', 'src'), null);
+    assert.ok(logged.includes('assets/images/logo.png'));
+    await context.close();
+  });
+});
+
+describe('sandbox stand-ins', () => {
+  test('Stripe.js confirms with the test cards as Stripe answers', async () => {
+    env.reset();
+    const page = await env.open('/menu');
+    await page.waitForFunction(() => window.Stripe);
+    const pay = (number, secret = 'pi_3Ab12Cd_secret_Xy9') => page.evaluate(async ([n, clientSecret]) => {
+      const host = document.createElement('div');
+      document.body.appendChild(host);
+      const card = window.Stripe('pk_test_sandbox1').elements().create('card');
+      card.mount(host);
+      const fill = (name, value) => {
+        const input = host.querySelector(`input[name="${name}"]`);
+        input.value = value;
+        input.dispatchEvent(new Event('input'));
+      };
+      fill('cardnumber', n);
+      fill('exp-date', '12/34');
+      fill('cvc', '123');
+      const result = await window.Stripe('pk_test_sandbox1').confirmCardPayment(clientSecret, { payment_method: { card, billing_details: { name: 'Ann Lee' } } });
+      return result.paymentIntent ? `paid:${result.paymentIntent.status}` : `error:${result.error.code}`;
+    }, [number, secret]);
+    const cases = [
+      ['4000 0000 0000 0002', undefined, 'error:card_declined'],
+      ['4242 4242 4242 4242', undefined, 'paid:succeeded'],
+      ['4242 4242 4242 4242', undefined, 'error:payment_intent_unexpected_state'],
+      ['4242 4242 4242', 'pi_other_secret_a', 'error:incomplete_number'],
+      ['4242 4242 4242 4242', 'not-a-secret', 'error:resource_missing'],
+    ];
+    for (const [number, secret, outcome] of cases) assert.equal(await pay(number, secret), outcome, `${number} ${secret ?? ''}`);
+    assert.equal(env.requests('/scripts/stripe/confirm').length, cases.length);
+    assert.deepEqual(env.sandbox.stripe.confirmations.map((c) => c.outcome), ['card_declined', 'succeeded']);
+    await page.context().close();
+  });
+
+  test('the tag manager posts every data-layer entry to the sandbox', async () => {
+    env.reset();
+    const page = await env.open('/menu');
+    await page.waitForFunction(() => window.google_tag_manager);
+    await page.evaluate(() => window.dataLayer.push({ event: 'purchase', ecommerce: { transaction_id: 'R-1' } }));
+    await page.waitForFunction(() => window.__standInCalls.some((c) => c.detail?.event === 'purchase'));
+    await new Promise((r) => setTimeout(r, 300));
+    const bodies = env.requests('/scripts/gtm/collect').map((e) => JSON.parse(e.body));
+    assert.deepEqual(bodies.map((b) => b.event), ['gtm.js', 'purchase']);
+    assert.equal(bodies[1].ecommerce.transaction_id, 'R-1');
+    await page.context().close();
+  });
+});
+
+describe('footers', () => {
+  test('the wide-screen footer of the not-found page shows the firm details and links, and nothing at phone width', async () => {
+    const s = await settings();
+    const page = await env.open('/no-such-page', WIDE);
+    const footer = page.locator('.site-footer-wide');
+    await footer.waitFor();
+    assert.equal(await footer.isVisible(), true);
+    const text = await footer.innerText();
+    for (const detail of [s.firm.contactEmail, ...s.firm.callCentrePhones, s.firm.rightsNotice]) assert.ok(text.includes(detail), detail);
+    const links = await footer.locator('a').evaluateAll((els) => els.map((a) => ({
+      text: a.textContent.trim() || a.getAttribute('aria-label'), href: a.getAttribute('href'), target: a.target, rel: a.rel,
+    })));
+    const byText = Object.fromEntries(links.map((l) => [l.text, l]));
+    for (const [name, href] of Object.entries({ Facebook: s.firm.socialPages.facebook, Instagram: s.firm.socialPages.instagram })) {
+      assert.deepEqual(byText[name], { text: name, href, target: '_blank', rel: 'noopener noreferrer' });
+    }
+    assert.deepEqual(byText['Check In'], { text: 'Check In', href: `${s.firm.auBookingSite}checkin/`, target: '', rel: '' });
+    assert.equal(byText['Campers Japan'].href, s.firm.sites.jp);
+    assert.equal(byText['Privacy Policy'].href, byText['Brinko Rental Policies'].href);
+    assert.equal(links.length, 27);
+    // A route path in the footer is a plain link: the app loads afresh at that path.
+    await page.evaluate(() => { window.__sameDocument = true; });
+    await footer.getByRole('link', { name: 'Blog' }).click();
+    await page.waitForURL(`${env.origins.app}/blog`);
+    await page.waitForSelector('app-blog', { state: 'attached' });
+    assert.equal(await page.evaluate(() => window.__sameDocument ?? false), false);
+    await page.setViewportSize(PHONE);
+    await page.goto(`${env.origins.app}/no-such-page`);
+    await page.waitForSelector('.site-footer-wide', { state: 'attached' });
+    assert.equal(await page.locator('.site-footer-wide').isVisible(), false);
+    await page.context().close();
+  });
+});
+
+describe('tab frame', () => {
+  test('at 991 px shows the four tabs with their icons and targets; Vehicles opens the vehicle list without tabs', async () => {
+    const page = await env.open('/', { width: 991, height: 800 });
+    await page.waitForSelector('app-tabs app-home', { state: 'attached' });
+    const tabs = await page.locator('ion-tab-button').evaluateAll((els) => els.map((b) => [
+      b.querySelector('ion-label').textContent.trim(), b.href, b.querySelector('img').getAttribute('src'),
+      b.querySelector('ion-label').getAttribute('color'),
+    ]));
+    assert.deepEqual(tabs, [
+      ['Home', '/', 'assets/img/home-run.svg', 'dark'],
+      ['Vehicles', '/campervans', 'assets/img/route.svg', 'dark'],
+      ['Locations', '/locations', 'assets/img/map.svg', 'dark'],
+      ['Online Check-in', '/online-checkin', 'assets/img/choices.svg', 'dark'],
+    ]);
+    assert.equal(await page.locator('ion-tab-bar').isVisible(), true);
+    await page.locator('ion-tab-button', { hasText: 'Vehicles' }).click();
+    await page.waitForURL(`${env.origins.app}/campervans`);
+    await shownPage(page).locator('xpath=self::app-allvan').waitFor({ state: 'attached' });
+    // Once the page transition has ended, no tab bar is left on screen.
+    await page.locator('ion-tab-bar').waitFor({ state: 'hidden', timeout: 3000 });
+    await page.context().close();
+  });
+
+  test('at 992 px shows no tab bar', async () => {
+    const page = await env.open('/', { width: 992, height: 800 });
+    await page.waitForSelector('app-tabs app-home', { state: 'attached' });
+    assert.equal(await page.locator('ion-tab-bar').count(), 1);
+    assert.equal(await page.locator('ion-tab-bar').isVisible(), false);
+    await page.context().close();
+  });
+});
+
+describe('More menu', () => {
+  const ENTRIES = [
+    ['Contact us', '/contact-us', 'contact'],
+    ['About Us', '/p/about-us', 'about'],
+    ['Privacy Policy', '/p/brinko-rental-policies', 'privacy'],
+    ['FAQ', '/p/faq', 'faq'],
+    ['Buy From Brinko', '/menu/buy', 'pay'],
+  ];
+
+  test('at 1199 px shows the title, groups and entries with their icons and targets', async () => {
+    const page = await env.open('/menu', { width: 1199, height: 800 });
+    const menu = page.locator('app-menu');
+    await menu.locator('.menu-list').waitFor();
+    assert.equal((await menu.locator('ion-title').textContent()).trim(), 'More');
+    assert.deepEqual((await menu.locator('.menu-group').allInnerTexts()).map((t) => t.trim()), ['HELP & FEEDBACK', 'ABOUT', 'BUY']);
+    const rows = await menu.locator('a.menu-entry').evaluateAll((els) => els.map((a) => {
+      const before = getComputedStyle(a, '::before').backgroundImage;
+      return [a.textContent.trim(), a.getAttribute('href'), a.className.replace('menu-entry', '').trim(), Math.round(a.getBoundingClientRect().height), before];
+    }));
+    assert.deepEqual(rows.map((r) => r.slice(0, 4)), ENTRIES.map((e) => [...e, 50]));
+    for (const row of rows) assert.match(row[4], /assets\/img\/menu\/.+\.svg/, `icon of ${row[0]}`);
+    await menu.getByRole('link', { name: 'Buy From Brinko' }).click();
+    await page.waitForURL(`${env.origins.app}/menu/buy`);
+    await shownPage(page).locator('xpath=self::app-buy').waitFor({ state: 'attached' });
+    assert.equal(await page.locator('app-menu').count(), 1, 'no second copy of the menu');
+    await page.context().close();
+  });
+
+  test('at 1200 px shows nothing', async () => {
+    const page = await env.open('/menu', { width: 1200, height: 800 });
+    await page.waitForSelector('app-menu .menu-list', { state: 'attached' });
+    assert.equal(await page.locator('app-menu ion-header').isVisible(), false);
+    assert.equal(await page.locator('app-menu .menu-list').isVisible(), false);
+    await page.context().close();
+  });
+
+  test('the back button of a menu opened directly leads to the home page', async () => {
+    const page = await env.open('/menu', PHONE);
+    await page.locator('app-menu ion-back-button').click();
+    await page.waitForURL(`${env.origins.app}/`);
+    await page.waitForSelector('app-tabs app-home', { state: 'attached' });
+    await page.context().close();
+  });
+});

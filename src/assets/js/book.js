@@ -1,0 +1,1 @@
+/* Named by the start page; no page carries the elements this script once handled. */
