@@ -203,12 +203,24 @@ describe('destination chooser, phone layout', () => {
     });
   }
 
-  test('a region tile opens its landing page, and the menu button the More menu', async () => {
+  test('a region tile opens its landing page; back on the stacked home page nothing is read again', async () => {
+    env.reset();
     const page = await openHome();
     await home(page).locator('.home-phone .round-tile', { hasText: 'Europe' }).click();
     await page.waitForURL((url) => url.pathname === '/uk');
+    await page.evaluate(() => sessionStorage.setItem('step3session', '{}'));
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
+    await page.waitForTimeout(300);
+    assert.equal(env.requests('/v2/vehicles/list').filter((r) => r.query.category === 'home').length, 1);
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('step3session')), '{}');
+    await home(page).locator('.home-header__menu').click();
+    await page.waitForURL((url) => url.pathname === '/menu');
+    await page.context().close();
+  });
+
+  test('the menu button opens the More menu', async () => {
+    const page = await openHome();
     await home(page).locator('.home-header__menu').click();
     await page.waitForURL((url) => url.pathname === '/menu');
     await page.context().close();
