@@ -11,7 +11,9 @@
 //   POST /__sandbox/checkin-tokens/ttl      {seconds} lifetime of tokens issued from now on
 //
 // Stripe client secrets: getcls/getclsdemo answer a client secret that
-// encodes account, amount (cents) and currency; readClientSecret decodes it.
+// encodes account, amount (cents) and currency (readClientSecret decodes it)
+// and register the intent with the Stripe stand-in (sb.stripe), so a card
+// confirmation reports that amount.
 import crypto from 'node:crypto';
 
 const BASES = { au: '/au-api', nz: '/nz-api', ca: '/data-api/ca', uk: '/data-api/uk', af: '/data-api/af' };
@@ -84,7 +86,9 @@ export default function register(sb) {
     // Stripe takes whole units of the smallest currency unit only.
     if (!/^[1-9]\d*$/.test(amount)) return ctx.send(400, { error: { type: 'invalid_request_error', message: `Invalid integer: ${amount}` } });
     if (!/^[A-Za-z]{3}$/.test(currency)) return ctx.send(400, { error: { type: 'invalid_request_error', message: `Invalid currency: ${currency}` } });
-    ctx.send(200, { client_secret: makeClientSecret(account, Number(amount), currency.toUpperCase()) });
+    const secret = makeClientSecret(account, Number(amount), currency.toUpperCase());
+    sb.stripe?.registerIntent(secret, { amount: Number(amount), currency: currency.toLowerCase() });
+    ctx.send(200, { client_secret: secret });
   };
   sb.api.get('/data-api/ca/v2/stripe/getcls/:country/:amount/:currency', (ctx) => clientSecret(ctx, ctx.params.country));
   sb.api.get('/data-api/ca/v2/stripe/getclsdemo/:country/:amount/:currency', (ctx) => clientSecret(ctx, `${ctx.params.country}test`));
@@ -155,13 +159,13 @@ function createTokenStore() {
 
 let intentSeq = 0;
 
+// Letters and digits only, like Stripe's ids: pi_<account>A<amount>C<currency>N<n>_secret_<hex>.
 function makeClientSecret(account, amount, currency) {
-  const id = `pi_sandbox${++intentSeq}_${account}_${amount}_${currency}`;
-  return `${id}_secret_${crypto.randomBytes(8).toString('hex')}`;
+  return `pi_${account}A${amount}C${currency}N${++intentSeq}_secret_${crypto.randomBytes(8).toString('hex')}`;
 }
 
 /** {account, amount (cents), currency} of a client secret this stand-in issued, or null. */
 export function readClientSecret(secret) {
-  const m = /^pi_sandbox\d+_([a-z]+)_(\d+)_([A-Z]{3})_secret_[0-9a-f]+$/.exec(String(secret ?? ''));
+  const m = /^pi_([a-z]+)A(\d+)C([A-Z]{3})N\d+_secret_[0-9a-f]+$/.exec(String(secret ?? ''));
   return m ? { account: m[1], amount: Number(m[2]), currency: m[3] } : null;
 }

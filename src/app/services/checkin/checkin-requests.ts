@@ -4,8 +4,7 @@
  * always escaped and the fields keep RCM's order.
  */
 import { jsonText, jsonValue, writeJson, writeJsonObject } from '../rcm/json-writer';
-import type { RcmCustomerInfo, RcmId, RcmNumber } from '../rcm/rcm-records';
-import type { FeeSelection } from '../rcm/rcm-request-records';
+import type { RcmCustomerInfo, RcmId } from '../rcm/rcm-records';
 import type {
   CheckinCustomer,
   CloudinaryUploadResult,
@@ -72,17 +71,8 @@ export function checkinCustomer(source: Partial<RcmCustomerInfo> | CheckinCustom
   return customer as CheckinCustomer;
 }
 
-export interface EditBookingFields {
-  reservationref: string;
-  insuranceid: RcmId;
-  extrakmsid: RcmId;
-  numbertravelling: RcmNumber;
-  remark: string;
-  flightin: string;
-  flightout: string;
-  customer: CheckinCustomer;
-  optionalfees: FeeSelection[];
-}
+/** What a caller fills in; the fixed fields are set by `editBookingRequest`. */
+export type EditBookingFields = Omit<EditBookingRequest, 'method' | 'bookingtype' | 'transmission'>;
 
 /** An editbooking record, fields in RCM's order. */
 export function editBookingRequest(f: EditBookingFields): EditBookingRequest {

@@ -59,3 +59,20 @@ export function configureForSandbox(session: SandboxSession): void {
     providers: [provideHttpClient(withFetch()), { provide: APP_SETTINGS, useValue: session.settings }],
   });
 }
+
+/**
+ * Registers the suite hooks: one sandbox for the suite, reset and a fresh
+ * TestBed pointed at it before each test. Returns the running session.
+ */
+export function useSandboxSession(): () => SandboxSession {
+  let session: SandboxSession;
+  beforeAll(async () => {
+    session = await startSandboxSession();
+  });
+  afterAll(() => session.close());
+  beforeEach(async () => {
+    await session.reset();
+    configureForSandbox(session);
+  });
+  return () => session;
+}

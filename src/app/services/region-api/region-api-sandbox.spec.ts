@@ -2,25 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { toCents } from '../../common/money';
-import { configureForSandbox, SandboxSession, startSandboxSession } from '../checkin/sandbox-session.testing';
+import { SandboxSession, useSandboxSession } from '../checkin/sandbox-session.testing';
 import { PokemonService } from '../pokemon.service';
 import { RcmService } from '../rcm.service';
 import { depositEnabled, paymentEnabled } from './booking-settings';
 import { slideAddresses } from './vehicle-slides';
 
 describe('region booking APIs through the sandbox', () => {
+  const sandbox = useSandboxSession();
   let session: SandboxSession;
   let rcm: RcmService;
   let pokemon: PokemonService;
 
-  beforeAll(async () => {
-    session = await startSandboxSession();
-  });
-  afterAll(() => session.close());
-
-  beforeEach(async () => {
-    await session.reset();
-    configureForSandbox(session);
+  beforeEach(() => {
+    session = sandbox();
     rcm = TestBed.inject(RcmService);
     pokemon = TestBed.inject(PokemonService);
   });
@@ -93,8 +88,17 @@ describe('region booking APIs through the sandbox', () => {
   ])('getstripecls %s %d %s %s asks %s', async (country, amount, currency, ct2, path, account) => {
     const cents = toCents(amount);
     const reply = await firstValueFrom(rcm.getstripecls(country, cents, currency, ct2));
-    expect(reply.client_secret).toMatch(new RegExp(`^pi_sandbox\\d+_${account}_${cents}_${currency}_secret_[0-9a-f]+$`));
+    expect(reply.client_secret).toMatch(new RegExp(`^pi_${account}A${cents}C${currency}N\\d+_secret_[0-9a-f]+$`));
     expect((await session.requests('/data-api')).map((r) => r.path)).toEqual([path]);
+  });
+
+  it('the client secret lets the Stripe stand-in charge that amount', async () => {
+    const { client_secret } = await firstValueFrom(rcm.getstripecls('ca', 1999, 'GBP', 'uk'));
+    const confirm = await fetch(`${session.api}/scripts/stripe/confirm`, {
+      method: 'POST',
+      body: JSON.stringify({ key: 'pk_test_x', client_secret, card: { number: '4242424242424242', exp: '12/30', cvc: '123' } }),
+    });
+    expect((await confirm.json()).paymentIntent).toMatchObject({ status: 'succeeded', amount: 1999, currency: 'gbp' });
   });
 
   it('the Stripe path refuses an amount that is not whole cents', async () => {
