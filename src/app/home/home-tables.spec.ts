@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { AppModule } from '../app.module';
@@ -35,9 +34,8 @@ function deepest(node: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
 }
 
 describe('home destinations', () => {
-  let harness: RouterTestingHarness;
-
-  beforeEach(async () => {
+  // No outlet: navigation matches and loads the page modules without creating pages.
+  beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [IonicModule],
       providers: [
@@ -46,13 +44,12 @@ describe('home destinations', () => {
         { provide: APP_SETTINGS, useValue: { firm: { notFoundImage: { webp: '', png: '' } } } },
       ],
     });
-    harness = await RouterTestingHarness.create();
   });
 
   it('every tile and entry opens a depot page of its slug, a landing page or the depot list', async () => {
     const router = TestBed.inject(Router);
     for (const { name, path } of destinations) {
-      await harness.navigateByUrl(path);
+      await router.navigateByUrl(path);
       const leaf = deepest(router.routerState.snapshot.root);
       const depot = /^\/[a-z]{2}\/locations\/([a-z-]+)$/.exec(path);
       const expected = depot ? 'DetaillocationsPage' : path === '/locations' ? 'AlllocationsPage' : LANDING_PAGES[path];
