@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter, ActivatedRouteSnapshot } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
+import { Router, RouterStateSnapshot, RoutesRecognized, provideRouter, ActivatedRouteSnapshot } from '@angular/router';
 import { provideHttpClient } from '@angular/common/http';
 import { IonicModule } from '@ionic/angular/lazy';
 
@@ -18,27 +17,40 @@ function deepest(snapshot: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
 }
 
 /** Names of the components on the matched branch, outermost first. */
-function branch(router: Router): { components: string[]; params: Record<string, string> } {
+function branch(state: RouterStateSnapshot): { components: string[]; params: Record<string, string> } {
   const components: string[] = [];
-  let node: ActivatedRouteSnapshot | null = router.routerState.snapshot.root;
+  let node: ActivatedRouteSnapshot | null = state.root;
   while (node) {
     if (node.component) components.push(node.component.name.replace(/^_/, ''));
     node = node.firstChild;
   }
-  return { components, params: deepest(router.routerState.snapshot.root).params };
+  return { components, params: deepest(state.root).params };
+}
+
+// Only matching is under test: every entry refuses activation, so no page is
+// created, while recognition (which fetches the lazy modules) runs as in the app.
+const refusingRoutes = routes.map((route) => ({ ...route, canActivate: [() => false] }));
+
+async function recognise(router: Router, url: string): Promise<RouterStateSnapshot> {
+  let recognised: RouterStateSnapshot | undefined;
+  const sub = router.events.subscribe((e) => {
+    if (e instanceof RoutesRecognized) recognised = e.state;
+  });
+  await router.navigateByUrl(url);
+  sub.unsubscribe();
+  if (!recognised) throw new Error(`${url} was not recognised`);
+  return recognised;
 }
 
 describe('route table', () => {
-  let harness: RouterTestingHarness;
   let router: Router;
 
-  beforeEach(async () => {
+  beforeEach(() => {
     TestBed.configureTestingModule({
       // Without forRoot the kit's web components stay undefined in jsdom; only matching is under test.
       imports: [IonicModule],
-      providers: [provideRouter(routes), provideHttpClient(), { provide: APP_SETTINGS, useValue: settings }],
+      providers: [provideRouter(refusingRoutes), provideHttpClient(), { provide: APP_SETTINGS, useValue: settings }],
     });
-    harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);
   });
 
@@ -79,8 +91,7 @@ describe('route table', () => {
     ['/mybooking', ['LoginPage'], {}],
     ['/no/such/page/at/all', ['PagenotfoundComponent'], {}],
   ])('%s opens %j', async (url, components, params) => {
-    await harness.navigateByUrl(url);
-    const found = branch(router);
+    const found = branch(await recognise(router, url));
     expect(found.components).toEqual(components);
     expect(found.params).toEqual(params);
   });
