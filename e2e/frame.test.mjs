@@ -110,6 +110,10 @@ describe('start page', () => {
     const page = await env.open('/menu');
     await page.waitForFunction(() => window.$zopim && window.zE);
     await page.waitForTimeout(500);
+    assert.equal(await page.locator('#ze-standin-launcher').isVisible(), false);
+    // A queued show brings up the widget, still without connecting.
+    await page.evaluate(() => window.zE(() => window.zE('webWidget', 'show')));
+    await page.waitForSelector('#ze-standin-launcher', { state: 'visible' });
     assert.equal(env.requests('/scripts/zendesk/connect').length, 0);
     await page.evaluate(() => window.$zopim.livechat.window.show());
     await page.waitForSelector('#ze-standin-window', { state: 'visible' });
@@ -328,6 +332,7 @@ describe('footers', () => {
       assert.deepEqual(byText[name], { text: name, href, target: '_blank', rel: 'noopener noreferrer' });
     }
     assert.deepEqual(byText['Check In'], { text: 'Check In', href: `${s.firm.auBookingSite}checkin/`, target: '', rel: '' });
+    assert.equal((await fetch(byText['Check In'].href)).status, 200);
     assert.equal(byText['Campers Japan'].href, s.firm.sites.jp);
     assert.equal(byText['Privacy Policy'].href, byText['Brinko Rental Policies'].href);
     assert.equal(links.length, 27);

@@ -73,7 +73,7 @@
   };
   window.$zopim = $zopim;
 
+  // The launcher stays hidden until a page asks the widget to show itself.
   if (chatSettings.connectOnPageLoad !== false) connect();
-  show();
   queue.forEach(function (args) { zE.apply(null, args); });
 })();
