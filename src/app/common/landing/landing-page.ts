@@ -4,6 +4,7 @@
  */
 import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import type { SwiperOptions } from 'swiper/types';
 
 import { PokemonService } from '../../services/pokemon.service';
 import type { DepotRecord, PromoRecord, ReviewRecord, SpecialRecord, VehicleRecord } from '../../services/content/content-records';
@@ -12,6 +13,7 @@ import type { SearchRecord } from '../../services/rcm/rcm-request-records';
 import { APP_SETTINGS } from '../../services/settings';
 import { LANDING_CARDS_OPTIONS, LANDING_DEPOTS_OPTIONS, carouselOptions, LANDING_CARD_STEPS } from '../carousel-options';
 import { depotLinks, specialLinks, vehicleLinks } from '../content-links';
+import { Footermobile } from '../footermobile';
 import { PageTagsService } from '../page-tags';
 import { ContentMember, LANDING_REGIONS, LandingKey, LandingRegion } from './landing-regions';
 import {
@@ -36,6 +38,23 @@ type ContentLists = {
   komen: ReviewRecord[];
 };
 
+/** One content card of a landing carousel. */
+export interface LandingCard {
+  picture?: string;
+  title?: string;
+  intro?: string;
+  /** Route path the card opens. */
+  link: string;
+}
+
+export interface CarouselSection {
+  kind: 'vehicle' | 'depot' | 'special';
+  heading: string;
+  subtitle: string;
+  options: SwiperOptions;
+  cards: LandingCard[];
+}
+
 const selectOptions = (header: string) => ({ header, cssClass: 'action-sheet-height' });
 
 /** How many specials the specials carousel shows. */
@@ -51,6 +70,8 @@ export abstract class LandingBase implements OnInit {
 
   readonly region: LandingRegion;
   readonly headerPicture: string;
+  /** The landing-page footer markup; no landing layout shows it. */
+  readonly footermobile = Footermobile.sitefootermobile;
 
   offset = 0;
   mobil: VehicleRecord[] = [];
@@ -164,20 +185,35 @@ export abstract class LandingBase implements OnInit {
     return this.missing(record).size === 0;
   }
 
-  get specialsShown(): SpecialRecord[] {
-    return this.special.slice(0, SPECIALS_SHOWN);
-  }
-
-  vehicleLink(v: VehicleRecord): string {
-    return vehicleLinks.carousel(this.region.cardRoute, v);
-  }
-
-  depotLink(d: DepotRecord): string {
-    return depotLinks.carousel(this.region.cardRoute, d);
-  }
-
-  specialLink(s: SpecialRecord): string {
-    return specialLinks.carousel(this.region.cardRoute, s);
+  /** The three carousels under the form: vehicles, depots and the first ten specials. */
+  get sections(): CarouselSection[] {
+    const t = this.region.texts;
+    const route = this.region.cardRoute;
+    return [
+      {
+        kind: 'vehicle',
+        heading: t.vehiclesHeading,
+        subtitle: t.vehiclesSubtitle,
+        options: this.region.vehiclesAutoplay ? this.slideOpts : this.slideOptskom,
+        cards: this.mobil.map((v) => ({ picture: v.thumbs, title: v.name, intro: v.intro, link: vehicleLinks.carousel(route, v) })),
+      },
+      {
+        kind: 'depot',
+        heading: t.depotsHeading,
+        subtitle: t.depotsSubtitle,
+        options: this.slideOptsloc,
+        cards: this.location.map((d) => ({ picture: d.thumbnail, title: d.title, intro: d.intro, link: depotLinks.carousel(route, d) })),
+      },
+      {
+        kind: 'special',
+        heading: t.specialsHeading,
+        subtitle: t.specialsSubtitle,
+        options: this.slideOptskom,
+        cards: this.special
+          .slice(0, SPECIALS_SHOWN)
+          .map((s) => ({ picture: s.thumbs, title: s.title, intro: s.intro, link: specialLinks.carousel(route, s) })),
+      },
+    ];
   }
 
   /** Replies arrive outside any template event: have the view checked. */

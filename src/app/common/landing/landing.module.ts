@@ -7,13 +7,20 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { CarouselDirective } from '../carousel-options';
 import { LandingBodyComponent } from './components/landing-body.component';
 import { LandingDatetimeComponent } from './components/landing-datetime.component';
+import { LandingDepotSelectComponent } from './components/landing-depot-select.component';
 import { LandingSearchFormComponent } from './components/landing-search-form.component';
 import { LandingStickyBarComponent } from './components/landing-sticky-bar.component';
 
 /** The shared blocks of the region landing pages. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, RouterModule, CarouselDirective],
-  declarations: [LandingBodyComponent, LandingSearchFormComponent, LandingDatetimeComponent, LandingStickyBarComponent],
+  declarations: [
+    LandingBodyComponent,
+    LandingSearchFormComponent,
+    LandingDatetimeComponent,
+    LandingDepotSelectComponent,
+    LandingStickyBarComponent,
+  ],
   exports: [LandingBodyComponent, LandingStickyBarComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
