@@ -252,6 +252,21 @@ describe('layout', () => {
     assert.ok(Date.now() - started >= 1200, 'Back to Top takes its time');
   });
 
+  test('only the depot carousel plays on its own; cards open pages below the region route', async () => {
+    const { page, host } = await openLanding('af');
+    const active = () => host.locator('swiper-container').evaluateAll((all) => all.map((s) => s.swiper?.activeIndex));
+    await host.locator('.landing-card--depot').first().waitFor();
+    assert.deepEqual(await active(), [0, 0, 0]);
+    await page.waitForTimeout(4600);
+    assert.deepEqual(await active(), [0, 1, 0]);
+
+    await host.locator('.landing-card--depot', { hasText: 'Johannesburg' }).click();
+    await page.waitForURL(/\/af\/locations\/johannesburg$/);
+    await page.goBack();
+    await host.locator('.landing-card--special').first().click();
+    await page.waitForURL(/\/af\/specials\/[a-z0-9-]+$/);
+  });
+
   test('the phone block shows up to 991 px and hides from 992 px', async () => {
     const { page, host } = await openLanding('jp', { viewport: { width: 991, height: 800 } });
     await host.locator('.landing-phone').waitFor({ state: 'visible' });
