@@ -155,6 +155,7 @@ describe('search hand-over', () => {
     assert.equal(await host.locator('ion-select[name=age]').count(), 0);
     await page.waitForTimeout(300);
     assert.equal(await page.locator('app-bookings-select-vehicles').count(), 0);
+    assert.deepEqual(page.errors, []);
   });
 
   test('ca without driver ages in step 1 shows "Driver Age is required" and stays', async () => {
@@ -265,6 +266,16 @@ describe('layout', () => {
     await page.goBack();
     await host.locator('.landing-card--special').first().click();
     await page.waitForURL(/\/af\/specials\/[a-z0-9-]+$/);
+  });
+
+  test('a failed content read leaves only its own carousel empty', async () => {
+    env.fault({ path: '/content/v2/special/list', mode: '500' });
+    const { page, host } = await openLanding('uk');
+    await host.locator('.landing-card--depot').first().waitFor();
+    assert.equal(await host.locator('.landing-section--special h2').innerText(), 'Brinko Specials UK & Europe');
+    assert.equal(await host.locator('.landing-card--special').count(), 0);
+    assert.ok((await host.locator('.landing-card--vehicle').count()) > 0);
+    assert.deepEqual(page.errors, []);
   });
 
   test('the phone block shows up to 991 px and hides from 992 px', async () => {

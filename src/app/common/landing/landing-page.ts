@@ -57,6 +57,9 @@ export interface CarouselSection {
 
 const selectOptions = (header: string) => ({ header, cssClass: 'action-sheet-height' });
 
+/** A failed read leaves what it would have filled as it was. */
+export const ignoreFailure = () => undefined;
+
 /** How many specials the specials carousel shows. */
 const SPECIALS_SHOWN = 10;
 
@@ -133,9 +136,12 @@ export abstract class LandingBase implements OnInit {
     const reads = this.region.reads;
     for (const member of Object.keys(reads) as ContentMember[]) {
       const read: (offset: number) => Observable<unknown[] | undefined> = this.pokemonService[reads[member]];
-      read.call(this.pokemonService, this.offset).subscribe((list) => {
-        (this as unknown as ContentLists)[member].push(...((list ?? []) as never[]));
-        this.refresh();
+      read.call(this.pokemonService, this.offset).subscribe({
+        next: (list) => {
+          (this as unknown as ContentLists)[member].push(...((list ?? []) as never[]));
+          this.refresh();
+        },
+        error: ignoreFailure,
       });
     }
   }

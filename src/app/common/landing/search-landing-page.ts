@@ -13,7 +13,7 @@ import { RcmService } from '../../services/rcm.service';
 import type { RcmReply, RcmStep1Results } from '../../services/rcm/rcm-records';
 import type { SearchRecord } from '../../services/rcm/rcm-request-records';
 import type { BookingSettings } from '../../services/region-api/records';
-import { LandingBase } from './landing-page';
+import { LandingBase, ignoreFailure } from './landing-page';
 import type { LandingKey } from './landing-regions';
 import { ageAfterReply, defaultDepotId, isoText, returnIsLater, titleCase } from './search-form';
 
@@ -39,9 +39,12 @@ export abstract class SearchLandingPage extends LandingBase {
     const country = this.region.country;
     const step1$: Observable<RcmReply<RcmStep1Results>> =
       this.region.step1 === 'pokemon' ? this.pokemonService.getRCMLocation(country) : this.rcmService.getRCMLocation(country);
-    step1$.subscribe((reply) => {
-      this.applyStep1(reply);
-      this.refresh();
+    step1$.subscribe({
+      next: (reply) => {
+        this.applyStep1(reply);
+        this.refresh();
+      },
+      error: ignoreFailure,
     });
   }
 
@@ -71,10 +74,13 @@ export abstract class SearchLandingPage extends LandingBase {
 
   /** The booking setting `enable-age` decides between the age select and RCM's first age. */
   private loadAgeSetting(): void {
-    this.pokemonService.getBookingSetting().subscribe((settings: BookingSettings) => {
-      this.agexx = settings?.['enable-age'];
-      this.setAge(ageAfterReply({ kind: 'settings' }, this.Age, this.agexx));
-      this.refresh();
+    this.pokemonService.getBookingSetting().subscribe({
+      next: (settings: BookingSettings) => {
+        this.agexx = settings?.['enable-age'];
+        this.setAge(ageAfterReply({ kind: 'settings' }, this.Age, this.agexx));
+        this.refresh();
+      },
+      error: ignoreFailure,
     });
   }
 
