@@ -1,4 +1,4 @@
-import { APP_ID, NgModule } from '@angular/core';
+import { APP_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, Meta, Title } from '@angular/platform-browser';
 import { BrowserAnimationsModule } from '@angular/platform-browser/animations';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
@@ -30,6 +30,8 @@ import { STATUS_BAR, SPLASH_SCREEN, statusBarBridge, splashScreenBridge } from '
   providers: [
     // Hand-over id for server-side rendering; the shipped start page carries none.
     { provide: APP_ID, useValue: 'serverApp' },
+    // Pages keep their state in plain members filled from replies and timers.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     Meta,
     Title,
