@@ -26,6 +26,17 @@ describe('deep links', () => {
     assert.equal(await page.title(), 'Page Not Found - Brinko Campers Australia');
     assert.match(await page.locator('app-pagenotfound').innerText(), /Sorry!/);
     assert.equal(new URL(page.url()).pathname, '/no/such/page');
+    await page.waitForFunction(() => document.querySelector('app-pagenotfound img')?.naturalWidth > 0);
+    assert.ok(await page.locator('app-pagenotfound .site-footer a').count() > 0, 'footer below the message');
+  });
+
+  test('the not-found halves stack at 700 px and stand side by side at 701 px', async () => {
+    const page = await env.open('/missing', { width: 700, height: 800 });
+    await page.waitForSelector('app-pagenotfound .notfound-row');
+    const direction = () => page.locator('.notfound-row').evaluate((el) => getComputedStyle(el).flexDirection);
+    assert.equal(await direction(), 'column');
+    await page.setViewportSize({ width: 701, height: 800 });
+    assert.equal(await direction(), 'row');
   });
 
   test('a detail path opens the vehicle page', async () => {
