@@ -88,3 +88,15 @@ describe('page reuse', () => {
     assert.equal(shownMark, null);
   });
 });
+
+test('a page module is fetched only when a navigation needs it', async () => {
+  const page = await env.open('/', PHONE);
+  const scripts = new Set();
+  page.on('request', (r) => { if (r.resourceType() === 'script') scripts.add(r.url()); });
+  await page.waitForSelector('app-home', { state: 'attached' });
+  await page.waitForLoadState('networkidle');
+  const before = scripts.size;
+  await page.locator('ion-tab-button', { hasText: 'Vehicles' }).click();
+  await page.waitForSelector('app-allvan', { state: 'attached' });
+  assert.ok(scripts.size > before, 'the vehicle list module arrives with its navigation');
+});
