@@ -15,6 +15,9 @@
 //   POST   /__sandbox/rcm-booking/reservations        {region, bookingtype?, vehiclecategoryid?, days?, customer?}
 //          saves a booking without going through the app (for payment tests)
 //
+// Bookings of the check-in stand-in (sb.checkin) are known too: bookinginfo
+// answers them and confirmpayment records a balance payment on them.
+//
 // The log entry of each call carries `rcm`: {region, method, request, signatureOk}.
 // Card vault messages (vaultentry `data`) are Base64 of comma-separated
 // fields; the sixth field "ADD" means a card was stored.
@@ -33,7 +36,8 @@ export default function register(sb) {
   const campaigns = sb.fixtures('rcm-booking.json').campaigns;
   const ring = loadKeyRing();
   const reservations = createReservations();
-  const state = { reservations, campaigns, origins: sb.origins };
+  // The check-in stand-in registers after this one: reach it when a request comes.
+  const state = { reservations, campaigns, origins: sb.origins, checkin: () => sb.checkin };
   let omissions = [];
   sb.onReset(() => {
     reservations.reset();

@@ -234,7 +234,7 @@ export default function register(sb) {
       customerinfo: [b.driver],
       extradrivers: b.extradrivers,
       countries: catalogue.countries,
-      paymentinfo: b.payments,
+      paymentinfo: b.payments.map(({ paymentdate, paidamount }) => ({ paymentdate, paidamount })),
       documentlinkdata: all.flatMap((driver, i) =>
         offer.documents.map((slot) => {
           const link = b.documents.filter((d) => d.customerid === driver.customerid && d.setupid === slot.setupid).at(-1);
@@ -276,11 +276,22 @@ export default function register(sb) {
   sb.checkin = {
     /** The held booking of a reservation reference (its payments are `payments`), or undefined. */
     booking: (reservationref) => state.bookings.get(String(reservationref)),
-    /** Records a payment on a check-in booking; false when the reference is unknown. */
-    recordPayment(reservationref, { paymentdate, paidamount }) {
+    /** The booking API's bookinginfo results of a check-in booking, or undefined. */
+    bookinginfo(reservationref) {
+      const booking = state.bookings.get(String(reservationref));
+      if (!booking) return undefined;
+      const { bookinginfo, rateinfo, extrafees, customerinfo, paymentinfo } = workflow(booking);
+      return { bookinginfo, rateinfo, extrafees, customerinfo, paymentinfo };
+    },
+    /**
+     * Records a payment on a check-in booking; false when the reference is
+     * unknown. A processor transaction recorded twice is one payment.
+     */
+    recordPayment(reservationref, { paymentdate, paidamount, transactid }) {
       const booking = state.bookings.get(String(reservationref));
       if (!booking) return false;
-      booking.payments.push({ paymentdate, paidamount: Number(paidamount) });
+      if (transactid && booking.payments.some((p) => p.transactid === transactid)) return true;
+      booking.payments.push({ paymentdate, paidamount: Number(paidamount), ...(transactid ? { transactid } : {}) });
       return true;
     },
   };

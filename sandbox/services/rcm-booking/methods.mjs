@@ -63,6 +63,15 @@ function pickFees(list, offered, what) {
   });
 }
 
+/**
+ * A booking of the check-in stand-in (bookings made before the app's booking
+ * flow, which RCM knows as well), when it belongs to the key's region.
+ */
+function checkinBooking(req, cat, state) {
+  const booking = state.checkin()?.booking(req.reservationref);
+  return booking && booking.region === cat.region ? booking : null;
+}
+
 /** id 0 means "none chosen"; anything else must be on offer. */
 function pickOption(id, offered, what) {
   if (id === 0) return null;
@@ -167,7 +176,10 @@ export const METHODS = {
   },
 
   bookinginfo(req, cat, state) {
-    return state.reservations.info(state.reservations.find(req.reservationref, cat.region), cat);
+    const own = state.reservations.lookup(req.reservationref, cat.region);
+    if (own) return state.reservations.info(own, cat);
+    if (checkinBooking(req, cat, state)) return state.checkin().bookinginfo(req.reservationref);
+    return refuse('Reservation not found');
   },
 
   getvaulturl(req, cat, state) {
@@ -187,8 +199,14 @@ export const METHODS = {
   },
 
   confirmpayment(req, cat, state) {
-    const r = state.reservations.find(req.reservationref, cat.region);
+    const r = state.reservations.lookup(req.reservationref, cat.region);
+    if (!r && !checkinBooking(req, cat, state)) refuse('Reservation not found');
     if (!(req.amount > 0)) refuse('Invalid amount');
+    // A balance payment of a booking that is being checked in.
+    if (!r) {
+      state.checkin().recordPayment(req.reservationref, { paymentdate: req.paydate, paidamount: req.amount, transactid: req.transactid });
+      return { paymentsaved: true };
+    }
     // A processor result recorded twice is one payment.
     if (!r.payments.some((p) => p.transactid === req.transactid)) {
       r.payments.push({

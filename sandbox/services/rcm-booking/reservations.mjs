@@ -45,10 +45,16 @@ export function createReservations() {
       return r;
     },
 
-    /** A reservation of the key's region; RCM accounts do not see each other's. */
-    find(ref, region) {
+    /** A reservation of the key's region, or undefined; RCM accounts do not see each other's. */
+    lookup(ref, region) {
       const r = byRef.get(ref);
-      if (!r || r.region !== region) throw new Refusal('Reservation not found');
+      return r && r.region === region ? r : undefined;
+    },
+
+    /** As `lookup`, refused when there is none. */
+    find(ref, region) {
+      const r = this.lookup(ref, region);
+      if (!r) throw new Refusal('Reservation not found');
       return r;
     },
 

@@ -16,6 +16,9 @@ import {
   storeUploadRequest,
 } from './checkin-requests';
 import { storeDocument } from './document-store';
+import { rcmToday } from '../../common/rcm-dates';
+import { toCents } from '../../common/money';
+import { stripeConfirmPayment } from '../rcm/rcm-requests';
 import { SandboxSession, useSandboxSession } from './sandbox-session.testing';
 
 const AU = { bookno: '100234', email: 'olivia.hart@example.com', ref: '7F3KQ2M9X4AU' };
@@ -190,6 +193,36 @@ describe('check-in API and upload through the sandbox', () => {
     expect(((await firstValueFrom(rcm.getworkflow(token, AU.ref))) as RcmReply).status).toBe('ERR');
     await session.control('/__sandbox/fault', { path: API_PATH, mode: '500', times: 1 });
     await expect(firstValueFrom(rcm.getworkflow(token, AU.ref))).rejects.toMatchObject({ status: 500 });
+  });
+
+  it.each(['uk', 'ca'])('records a %s balance payment through the RCM booking API on the checked-in booking', async (country) => {
+    const seed = { uk: ['400552', 'george.obrien@example.co.uk'], ca: ['300777', 'emma.tremblay@example.ca'] }[country]!;
+    const own = (await firstValueFrom(rcm.getCheckinToken(country))).access_token;
+    const ref = ((await firstValueFrom(rcm.findbooking(own, seed[1], seed[0]))).results as FoundBooking[])[0].reservationref;
+    const load = async () => ((await firstValueFrom(rcm.getworkflow(own, ref))).results as CheckinWorkflow);
+    const before = await load();
+    const balance = Number(before.bookinginfo![0].balancedue);
+    expect(balance).toBeGreaterThan(0);
+
+    const info = await firstValueFrom(rcm.getRCMBookingInfo(ref, country));
+    expect(info.status).toBe('OK');
+    expect(info.results?.bookinginfo?.[0]).toMatchObject({ reservationref: ref, balancedue: balance });
+
+    const intent = { id: `pi_${country}balance`, amount: toCents(balance) };
+    for (let i = 0; i < 2; i++) {
+      const saved = await firstValueFrom(rcm.allRcmfc(stripeConfirmPayment(ref, intent), country));
+      expect(saved).toMatchObject({ status: 'OK', results: { paymentsaved: true } });
+    }
+    const after = await load();
+    expect(after.paymentinfo).toEqual([...before.paymentinfo!, { paymentdate: rcmToday(), paidamount: balance }]);
+    expect(Number(after.bookinginfo![0].balancedue)).toBe(0);
+  });
+
+  it("refuses a balance payment signed with another region's key", async () => {
+    const saved = await firstValueFrom(rcm.allRcmfc(stripeConfirmPayment('U2D6YJ8S3KUK', { id: 'pi_x', amount: 100 }), 'ca'));
+    expect(saved).toMatchObject({ status: 'ERR', error: 'Reservation not found' });
+    const info = await firstValueFrom(rcm.getRCMBookingInfo('U2D6YJ8S3KUK', 'au'));
+    expect(info.status).toBe('ERR');
   });
 
   it('writes nothing of the token, key or preset to the console', async () => {
