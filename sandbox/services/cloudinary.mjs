@@ -1,5 +1,5 @@
 // Cloudinary's signed upload API for the rental system's account:
-//   POST /cloudinary/v1_1/{cloud}/image/upload   (also /v1_1/{cloud}/upload)
+//   POST /cloudinary/v1_1/{cloud}/upload   (also /v1_1/{cloud}/image/upload)
 // multipart fields file, api_key, upload_preset, timestamp, signature. The
 // signature must be the one RCM's signupload issued for exactly this
 // timestamp and upload preset (SHA-1 of the sorted parameters and the API

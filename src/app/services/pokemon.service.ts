@@ -117,6 +117,8 @@ export class PokemonService {
   // ---- region booking API ----
   // Copies of the RcmService reads fixed to the AU booking API and the NZ API.
 
+  readonly AUBookapiurl = this.settings.regionApi?.auBookingApi ?? '';
+  readonly NZBookapiurl = this.settings.regionApi?.nzApi ?? '';
   getBookingSetting() { return this.auBookingApiGet<BookingSettings>(BOOKING_SETTING_PATH); }
   getBookingSettingnz() { return this.nzApiGet<BookingSettings>(BOOKING_SETTING_PATH); }
   bookingGetVehDetail(rcmid: number | string) { return this.auBookingApiGet<VehicleData>(vehicleDataPath(rcmid)); }
@@ -125,14 +127,15 @@ export class PokemonService {
   bookingGetSlidernz(rcmid: number | string) { return this.nzApiGet<VehicleSlides>(sliderPath(rcmid)); }
   bookingGetvcat() { return this.auBookingApiGet<VehicleCategoryList>(CATEGORY_LIST_PATH); }
   bookingGetvcatnz() { return this.nzApiGet<VehicleCategoryList>(CATEGORY_LIST_PATH); }
-  private auBookingApiGet<T>(path: string) { return regionGet<T>(this.http, this.settings.regionApi.auBookingApi, path); }
-  private nzApiGet<T>(path: string) { return regionGet<T>(this.http, this.settings.regionApi.nzApi, path); }
+  private auBookingApiGet<T>(path: string) { return regionGet<T>(this.http, this.AUBookapiurl, path); }
+  private nzApiGet<T>(path: string) { return regionGet<T>(this.http, this.NZBookapiurl, path); }
 
   // ---- RCM booking API ----
   // Fixed to au or nz unless a region is given; any region outside the key
   // table signs with the au pair.
 
-  private readonly rcmBooking = new RcmBookingApi(this.http, () => this.settings.rcm.bookingApiBase, (region) =>
+  readonly RCMbookingurl = this.settings.rcm?.bookingApiBase ?? '';
+  private readonly rcmBooking = new RcmBookingApi(this.http, () => this.RCMbookingurl, (region) =>
     auFallbackKeyPair(this.settings.rcm.pokemonServiceKeys, region),
   );
 

@@ -25,7 +25,7 @@ import {
 import { checkinTokenBase, regionApiBase } from './region-api/region-bases';
 import { checkinPost } from './checkin/checkin-post';
 import { findBookingText, recordText, signUploadText, workflowText } from './checkin/checkin-requests';
-import { cloudinaryUploadForm } from './checkin/cloudinary-upload';
+import { cloudinaryUploadAddress, cloudinaryUploadForm } from './checkin/cloudinary-upload';
 import type {
   CloudinaryUploadResult,
   EditBookingRequest,
@@ -100,7 +100,7 @@ export class RcmService {
   signdocument(token: string, data: SignUploadParams) { return this.checkinPost<SignUploadResults>(token, signUploadText(data)); }
   cloudinaryupload(data: Blob, time: number | string, sign: string) {
     const c = this.settings.checkin;
-    return this.http.post<CloudinaryUploadResult>(c.cloudinaryUploadUrl, cloudinaryUploadForm(data, c.cloudinaryApiKey, c.cloudinaryUploadPreset, time, sign));
+    return this.http.post<CloudinaryUploadResult>(cloudinaryUploadAddress(c.cloudinaryApi, c.cloudinaryCloudName), cloudinaryUploadForm(data, c.cloudinaryApiKey, c.cloudinaryUploadPreset, time, sign));
   }
   private checkinPost<T>(token: string, text: string) { return checkinPost<T>(this.http, this.settings.checkin.apiAddress, token, text); }
 }

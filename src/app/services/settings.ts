@@ -61,8 +61,10 @@ export interface RegionApiSettings {
 export interface CheckinSettings {
   /** RCM check-in API address, ending in "/v32/api"; every check-in call posts here. */
   apiAddress: string;
-  /** Cloudinary upload address of the rental system's account (cloud name included). */
-  cloudinaryUploadUrl: string;
+  /** Cloudinary's API address (no closing "/"); uploads go to it + "/v1_1/" + cloud name + "/upload". */
+  cloudinaryApi: string;
+  /** Cloud name of the rental system's Cloudinary account. */
+  cloudinaryCloudName: string;
   /** Cloudinary API key (15 digits). Never logged. */
   cloudinaryApiKey: string;
   /** Cloudinary upload preset (8 characters), signed by RCM and sent with the upload. Never logged. */

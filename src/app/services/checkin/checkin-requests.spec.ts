@@ -19,9 +19,15 @@ import {
 } from './checkin-requests';
 
 const API = 'https://rcm.example/checkin/v32/api';
-const UPLOAD = 'https://cloud.example/v1_1/brinko/image/upload';
+const UPLOAD = 'https://cloud.example/v1_1/brinko/upload';
 const settings = {
-  checkin: { apiAddress: API, cloudinaryUploadUrl: UPLOAD, cloudinaryApiKey: '123456789012345', cloudinaryUploadPreset: 'pre53t01' },
+  checkin: {
+    apiAddress: API,
+    cloudinaryApi: 'https://cloud.example',
+    cloudinaryCloudName: 'brinko',
+    cloudinaryApiKey: '123456789012345',
+    cloudinaryUploadPreset: 'pre53t01',
+  },
 } as unknown as AppSettings;
 const TOKEN = 'tok-123';
 

@@ -1,3 +1,8 @@
+/** Upload address of a Cloudinary account: the API address, "/v1_1/", the cloud name and "/upload". */
+export function cloudinaryUploadAddress(api: string, cloudName: string): string {
+  return `${api}/v1_1/${encodeURIComponent(cloudName)}/upload`;
+}
+
 /**
  * The multipart form of a signed Cloudinary upload, fields in this order:
  * file (under its own name), api_key, upload_preset, timestamp, signature.

@@ -100,6 +100,10 @@ describe('region booking API requests', () => {
     backend.expectNone(() => true);
   });
 
+  it('PokemonService holds the AU booking API and NZ API bases it reads from', () => {
+    expect([pokemon.AUBookapiurl, pokemon.NZBookapiurl]).toEqual([AU, NZ]);
+  });
+
   it('hands an HTTP failure to the caller unchanged', async () => {
     const reply = firstValueFrom(rcm.getBookingSetting('au'));
     backend.expectOne(`${AU}/v2/bookings/getsetting`).flush({ Message: 'x' }, { status: 500, statusText: 'Server Error' });
