@@ -3,6 +3,7 @@ import { Observable, defer, map } from 'rxjs';
 
 import { RcmKeyPair } from '../settings';
 import { postRcmRequest } from './rcm-poster';
+import { isRcmOk } from './rcm-readers';
 import {
   RcmBookingInfoResults,
   RcmBookingResults,
@@ -55,9 +56,9 @@ export class RcmBookingApi {
     return this.post(region, step1Request);
   }
 
-  /** Only the reply's results: the driver ages. */
+  /** Only the reply's results: the driver ages; absent when RCM refused the request. */
   driverAges(region: string): Observable<RcmDriverAge[] | undefined> {
-    return this.post<RcmDriverAge[]>(region, driverAgesRequest).pipe(map((reply) => reply?.results));
+    return this.post<RcmDriverAge[]>(region, driverAgesRequest).pipe(map((reply) => (isRcmOk(reply) ? reply.results : undefined)));
   }
 
   step2(search: SearchRecord): Observable<RcmReply<RcmStep2Results>> {

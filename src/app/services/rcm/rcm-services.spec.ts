@@ -71,6 +71,9 @@ describe('RCM booking API in the data services', () => {
     const ages = await posted(() => firstValueFrom(rcm.getRCMAge('au')));
     ages.req.flush({ status: 'OK', error: '', results: [{ id: 3, driverage: '21+' }] });
     expect(await ages.reply).toEqual([{ id: 3, driverage: '21+' }]);
+    const refused = await posted(() => firstValueFrom(rcm.getRCMAge('au')));
+    refused.req.flush({ status: 'ERR', error: 'Invalid signature', results: [{ id: 9 }] });
+    expect(await refused.reply).toBeUndefined();
     const info = await posted(() => firstValueFrom(rcm.getRCMBookingInfo('R1', 'ca')));
     info.req.flush({ status: 'ERR', error: 'Reservation not found' });
     expect(await info.reply).toEqual({ status: 'ERR', error: 'Reservation not found' });
