@@ -25,6 +25,94 @@ async function openHome(path = '/', viewport = PHONE) {
 
 const hrefs = (locator) => locator.evaluateAll((els) => els.map((el) => el.getAttribute('href')));
 const texts = async (locator) => (await locator.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+const entries = (locator) => locator.evaluateAll((els) => els.map((el) => [el.textContent.replace(/\s+/g, ' ').trim(), el.getAttribute('href')]));
+
+// The chooser's destinations as a traveller reads them, with their targets.
+// Both phone Tokyo entries open the jp landing page, as the wide grid's does.
+const POPULAR_CITIES = [
+  ['Brisbane', '/au/locations/brisbane'],
+  ['Melbourne', '/au/locations/melbourne'],
+  ['Sydney', '/au/locations/sydney'],
+  ['London', '/uk/locations/london'],
+  ['Wellington', '/nz/locations/wellington'],
+  ['Los Angeles', '/ca/locations/angeles'],
+  ['Amsterdam', '/uk/locations/amsterdam'],
+  ['Vancouver', '/ca/locations/vancouver'],
+  ['Cape Town', '/af/locations/cape-town'],
+  ['Tokyo', '/jp'],
+  ['Cairns', '/au/locations/cairns'],
+  ['Arica', '/sa/locations/arica'],
+];
+const ALL_CITIES = [
+  ['All Cities', '/locations'],
+  ['Adelaide', '/au/locations/adelaide'],
+  ['Amsterdam', '/uk/locations/amsterdam'],
+  ['Airlie Beach', '/au/locations/airlie-beach'],
+  ['Alice Springs', '/au/locations/alice-springs'],
+  ['Arica', '/sa/locations/arica'],
+  ['Auckland', '/nz/locations/auckland'],
+  ['Barcelona', '/uk/locations/barcelona'],
+  ['Broome', '/au/locations/broome'],
+  ['Byron Bay', '/au/locations/byron-bay'],
+  ['Cairns', '/au/locations/cairns'],
+  ['Calgary', '/ca/locations/calgary'],
+  ['Christchurch', '/nz/locations/christchurch'],
+  ['Capetown', '/af/locations/cape-town'],
+  ['Darwin', '/au/locations/darwin'],
+  ['Dublin', '/uk/locations/dublin'],
+  ['Edinburgh', '/uk/locations/edinburgh'],
+  ['Exmouth', '/au/locations/exmouth'],
+  ['Johannesburg', '/af/locations/johannesburg'],
+  ['Los Angeles', '/ca/locations/los-angeles'],
+  ['Melbourne', '/au/locations/melbourne'],
+  ['Monkey mia', '/au/locations/monkey-mia'],
+  ['Montreal', '/ca/locations/montreal'],
+  ['Orlando', '/ca/locations/orlando'],
+  ['Perth', '/au/locations/perth'],
+  ['Punta Arenas', '/sa/locations/punta-arenas'],
+  ['Puerto Paras', '/sa/locations/puerto-varas'],
+  ['Santiago', '/sa/locations/santiago'],
+  ['San Pedro De Atacama', '/sa/locations/san-pedro-de-atacama'],
+  ['Tokyo', '/jp'],
+];
+const WIDE_GRID = [
+  ['Australia', 'Sydney', '/au/locations/sydney'],
+  ['Australia', 'Byron Bay', '/au/locations/byron-bay'],
+  ['Australia', 'Airlie Beach', '/au/locations/airlie-beach'],
+  ['Australia', 'Brisbane', '/au/locations/brisbane'],
+  ['Australia', 'Cairns', '/au/locations/cairns'],
+  ['Australia', 'Melbourne', '/au/locations/melbourne'],
+  ['Australia', 'Alice Springs', '/au/locations/alice-springs'],
+  ['Australia', 'Darwin', '/au/locations/darwin'],
+  ['Australia', 'Adelaide', '/au/locations/adelaide'],
+  ['Australia', 'Broome', '/au/locations/broome'],
+  ['Australia', 'Exmouth', '/au/locations/exmouth'],
+  ['Australia', 'Monkey Mia', '/au/locations/monkey-mia'],
+  ['Australia', 'Perth', '/au/locations/perth'],
+  ['Australia', 'Hobart', '/au/locations/hobart'],
+  ['New Zealand', 'Auckland', '/au/locations/auckland'],
+  ['New Zealand', 'Christchurch', '/au/locations/christchurch'],
+  ['New Zealand', 'Queenstown', '/au/locations/queenstown'],
+  ['New Zealand', 'Wellington', '/au/locations/wellington'],
+  ['Canada', 'Calgary', '/au/locations/calgary'],
+  ['Canada', 'Los Angeles', '/au/locations/los-angeles'],
+  ['Canada', 'Montreal', '/au/locations/montreal'],
+  ['Canada', 'Orlando', '/au/locations/orlando'],
+  ['Canada', 'Vancouver', '/au/locations/vancouver'],
+  ['South America', 'Santiago', '/sa/locations/santiago'],
+  ['South America', 'Punta Arenas', '/sa/locations/punta-arenas'],
+  ['South America', 'San Pedro de Atacama', '/sa/locations/san-pedro-de-atacama'],
+  ['South America', 'Puerto Paras', '/sa/locations/puerto-varas'],
+  ['South America', 'Arica', '/sa/locations/arica'],
+  ['Africa', 'Cape Town', '/af/locations/cape-town'],
+  ['Africa', 'Johannesburg', '/af/locations/johannesburg'],
+  ['UK & Europe', 'London', '/uk/locations/london'],
+  ['UK & Europe', 'Edinburgh', '/uk/locations/edinburgh'],
+  ['UK & Europe', 'Dublin', '/uk/locations/dublin'],
+  ['UK & Europe', 'Barcelona', '/uk/locations/barcelona'],
+  ['UK & Europe', 'Amsterdam', '/uk/locations/amsterdam'],
+  ['Japan', 'Tokyo', '/jp'],
+];
 
 describe('home page, phone layout', () => {
   test('shows the header, banner, region tiles and the five content sections from the sandbox', async () => {
@@ -99,7 +187,35 @@ describe('home page, phone layout', () => {
   });
 });
 
+describe('home page, one read failing', () => {
+  test('a failed specials read leaves only its row empty; the other sections fill', async () => {
+    env.reset();
+    env.fault({ path: '/content/v2/special/list', mode: '500' });
+    const page = await openHome();
+    const view = home(page);
+    await view.locator('.review-card').first().waitFor({ state: 'attached' });
+    await view.locator('.row-card').first().waitFor();
+    assert.equal(await view.locator('.card-row').nth(1).locator('.row-card').count(), 0);
+    for (const item of ['.pick-tile', '.promo-card', '.card-row >> nth=0 >> .row-card']) {
+      assert.ok((await view.locator(item).count()) > 0, `${item} filled`);
+    }
+    assert.deepEqual(page.errors, []);
+    env.reset();
+    await page.context().close();
+  });
+});
+
 describe('home page, wide layout', () => {
+  for (const [width, phone] of [[991, true], [992, false]]) {
+    test(`at ${width} px the ${phone ? 'phone layout and tab bar show' : 'wide block alone shows'}`, async () => {
+      const page = await openHome('/', { width, height: 900 });
+      for (const [selector, shown] of [['.home-header', phone], ['.home-phone', phone], ['ion-tab-bar', phone], ['.home-wide', !phone]]) {
+        assert.equal(await page.locator(selector).first().isVisible(), shown, `${selector} at ${width} px`);
+      }
+      await page.context().close();
+    });
+  }
+
   test('shows only the quote block, and still makes the five reads', async () => {
     env.reset();
     const page = await openHome('/', WIDE);
@@ -125,7 +241,7 @@ describe('home page, wide layout', () => {
     assert.equal(await grid.isVisible(), true);
     assert.match(await view.locator('#myDIV').getAttribute('class'), /home-page-widget-overlay/);
     assert.match(await view.locator('#exp-search-form').getAttribute('class'), /focused/);
-    assert.equal(await view.locator('.dest-grid__label').innerText(), 'Populer destination'.toUpperCase());
+    assert.equal(await view.locator('.dest-grid__label').innerText(), 'Populer destination');
     assert.deepEqual(await texts(view.locator('.dest-grid__group')), ['Australia', 'New Zealand', 'Canada', 'South America', 'Africa', 'UK & Europe', 'Japan']);
 
     // The backdrop lies over the page outside the lifted block.
@@ -133,6 +249,23 @@ describe('home page, wide layout', () => {
     assert.equal(await grid.isVisible(), false);
     assert.doesNotMatch(await view.locator('#myDIV').getAttribute('class') ?? '', /home-page-widget-overlay/);
     assert.doesNotMatch(await view.locator('#exp-search-form').getAttribute('class'), /focused/);
+    await page.context().close();
+  });
+
+  test('the grid names every group and tile in order, each a new-window link to its path', async () => {
+    const page = await openHome('/', WIDE);
+    const view = home(page);
+    await view.locator('#exp-search-form input').click();
+    const shown = [];
+    for (const group of await texts(view.locator('.dest-grid__group'))) {
+      await view.locator('.dest-grid__group', { hasText: group }).click();
+      await view.locator('.dest-grid__group.active', { hasText: group }).waitFor();
+      const tiles = view.locator('.dest-tile');
+      for (const [name, path] of await entries(tiles)) shown.push([group, name, path]);
+      const windows = await tiles.evaluateAll((els) => els.map((el) => `${el.target} ${el.rel}`));
+      assert.deepEqual([...new Set(windows)], ['_blank noopener noreferrer'], group);
+    }
+    assert.deepEqual(shown, WIDE_GRID);
     await page.context().close();
   });
 
@@ -185,6 +318,26 @@ describe('destination chooser, phone layout', () => {
     await page.context().close();
   });
 
+  test('Popular Cities and All Cities name every destination in order, with its path', async () => {
+    const page = await openHome();
+    const list = home(page).locator('#search-ddx');
+    await home(page).locator('.home-chooser').click();
+    assert.deepEqual(await entries(list.locator('.round-tile')), POPULAR_CITIES);
+    assert.deepEqual(await entries(list.locator('.all-cities a')), ALL_CITIES);
+    await page.context().close();
+  });
+
+  test('on a short phone the open list ends above the tab bar, so its last entry can be tapped', async () => {
+    const page = await openHome('/', { width: 360, height: 640 });
+    const view = home(page);
+    await view.locator('.home-chooser').click();
+    const last = view.locator('#search-ddx .all-cities__entry').last();
+    await last.scrollIntoViewIfNeeded();
+    await last.click({ timeout: 3000 });
+    await page.waitForURL((url) => url.pathname === '/jp');
+    await page.context().close();
+  });
+
   const leads = [
     ['Popular Cities tile', '.round-tile', 'Los Angeles', '/ca/locations/angeles'],
     ['All Cities entry', '.all-cities__entry', 'Los Angeles', '/ca/locations/los-angeles'],
@@ -208,10 +361,13 @@ describe('destination chooser, phone layout', () => {
     const page = await openHome();
     await home(page).locator('.home-phone .round-tile', { hasText: 'Europe' }).click();
     await page.waitForURL((url) => url.pathname === '/uk');
+    await page.waitForFunction(() => !document.title.startsWith('\u1455'));
+    const landingTitle = await page.title();
     await page.evaluate(() => sessionStorage.setItem('step3session', '{}'));
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
     await page.waitForTimeout(300);
+    assert.equal(await page.title(), landingTitle, 'the stacked home page sets no title again');
     assert.equal(env.requests('/v2/vehicles/list').filter((r) => r.query.category === 'home').length, 1);
     assert.equal(await page.evaluate(() => sessionStorage.getItem('step3session')), '{}');
     await home(page).locator('.home-header__menu').click();
@@ -239,7 +395,7 @@ describe('home page tags and session', () => {
 
     const tag = (attr, key) => page.locator(`meta[${attr}="${key}"]`).evaluateAll((els) => els.map((el) => el.getAttribute('content')));
     const expected = [
-      ['name', 'description', /^Find your perfect Campervan hire and hit the road, .* get an instant quote now\.$/],
+      ['name', 'description', 'Find your perfect Campervan hire and hit the road, book online or call our road trip planners and we Will get you on your way, Easily browse all our vehicles and locations, find your ideal ride and get an instant quote now.'],
       ['name', 'twitter:card', 'summary_large_image'],
       ['name', 'twitter:site', sites.socialHandle],
       ['name', 'twitter:site:id', sites.socialHandle],
@@ -262,8 +418,7 @@ describe('home page tags and session', () => {
     for (const [attr, key, value] of expected) {
       const found = await tag(attr, key);
       assert.equal(found.length, 1, `one ${key}`);
-      if (value instanceof RegExp) assert.match(found[0], value, key);
-      else assert.equal(found[0], value, key);
+      assert.equal(found[0], value, key);
     }
     assert.notEqual(sites.homeSocialAppId, sites.socialAppId, 'the home page has its own application id');
     assert.equal(await page.locator('meta[rel="canonical"]').getAttribute('href'), sites.au);
