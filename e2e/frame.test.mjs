@@ -48,6 +48,15 @@ describe('start page', () => {
       ['manifest', 'manifest.webmanifest'],
     ]);
     for (const [, href] of links.slice(0, 6)) assert.equal((await fetch(`${env.origins.app}/${href}`)).status, 200, href);
+    // The connection hints from the settings join the head after the style sheets, before the manifest.
+    const s = await settings();
+    const live = await page.evaluate(() => [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href')]));
+    const hints = s.scripts.connectionHints.flatMap((origin) => [['preconnect', origin], ['dns-prefetch', origin]]);
+    const at = (rel, href) => live.findIndex(([r, h]) => r === rel && h === href);
+    const sheets = Math.max(at('stylesheet', 'assets/lib/bootstrap/css/bootstrap.min.css'), at('stylesheet', 'assets/lib/fontawesome/css/all.min.css'));
+    for (const [rel, href] of hints) {
+      assert.ok(at(rel, href) > sheets && at(rel, href) < at('manifest', 'manifest.webmanifest'), `${rel} ${href}`);
+    }
     // The icon font is served with the app and drawn.
     assert.ok(await page.evaluate(async () => (await document.fonts.load('900 16px "Font Awesome 7 Free"', '\uf0e0')).length > 0));
     await page.context().close();
@@ -350,6 +359,26 @@ describe('footers', () => {
   });
 });
 
+describe('plain links back to the start', () => {
+  // Each loads the app afresh at the root: a new document with the tab frame and the home page.
+  for (const [name, locate] of [
+    ['the footer\'s "Customer Feedback"', (page) => page.locator('.site-footer-wide').getByRole('link', { name: 'Customer Feedback' })],
+    ['the not-found page\'s "You can go now!"', (page) => page.locator('app-pagenotfound').getByRole('link', { name: 'You can go now!' })],
+  ]) {
+    test(`${name} opens the home page anew`, async () => {
+      const page = await env.open('/no-such-page', WIDE);
+      await page.waitForSelector('app-pagenotfound .site-footer-wide');
+      await page.evaluate(() => { window.__sameDocument = true; });
+      await locate(page).click();
+      await page.waitForURL((url) => url.pathname === '/');
+      await page.waitForSelector('app-tabs app-home', { state: 'attached' });
+      assert.equal(await page.evaluate(() => window.__sameDocument ?? false), false);
+      assert.equal(await page.locator('app-pagenotfound').count(), 0);
+      await page.context().close();
+    });
+  }
+});
+
 describe('tab frame', () => {
   test('at 991 px shows the four tabs with their icons and targets; Vehicles opens the vehicle list without tabs', async () => {
     const page = await env.open('/', { width: 991, height: 800 });
@@ -370,8 +399,31 @@ describe('tab frame', () => {
     await shownPage(page).locator('xpath=self::app-allvan').waitFor({ state: 'attached' });
     // Once the page transition has ended, no tab bar is left on screen.
     await page.locator('ion-tab-bar').waitFor({ state: 'hidden', timeout: 3000 });
+    // Going back shows the home page in the frame with its tab bar again.
+    await page.goBack();
+    await page.waitForURL(`${env.origins.app}/`);
+    await page.locator('app-tabs:not(.ion-page-hidden)').waitFor({ state: 'attached' });
+    await page.locator('ion-tab-bar').waitFor({ state: 'visible', timeout: 3000 });
+    await page.locator('app-allvan').waitFor({ state: 'detached', timeout: 3000 });
+    assert.equal(await page.locator('app-tabs app-home:not(.ion-page-hidden)').count(), 1);
     await page.context().close();
   });
+
+  for (const tab of ['/tab1', '/tab2', '/tab3']) {
+    test(`${tab} shows the frame with an empty content area and the tab bar at phone width`, async () => {
+      const page = await env.open(tab, PHONE);
+      await page.waitForSelector('app-tabs ion-tab-bar');
+      await page.locator('ion-tab-bar').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      const inside = await page.evaluate(() => ({
+        home: document.querySelectorAll('app-home').length,
+        notFound: document.querySelectorAll('app-pagenotfound').length,
+        path: location.pathname,
+      }));
+      assert.deepEqual(inside, { home: 0, notFound: 0, path: tab });
+      await page.context().close();
+    });
+  }
 
   test('at 992 px shows no tab bar', async () => {
     const page = await env.open('/', { width: 992, height: 800 });
@@ -410,6 +462,18 @@ describe('More menu', () => {
     await page.context().close();
   });
 
+  test('a tap beside the text of a row opens its page', async () => {
+    const page = await env.open('/menu', PHONE);
+    const row = page.locator('app-menu a.menu-entry', { hasText: 'FAQ' });
+    await row.waitFor();
+    const box = await row.boundingBox();
+    assert.ok(box.width > PHONE.width * 0.8, 'the row spans the width');
+    await page.mouse.click(box.x + box.width - 60, box.y + box.height / 2);
+    await page.waitForURL(`${env.origins.app}/p/faq`);
+    await page.waitForSelector('app-aupagedetail', { state: 'attached' });
+    await page.context().close();
+  });
+
   test('at 1200 px shows nothing', async () => {
     const page = await env.open('/menu', { width: 1200, height: 800 });
     await page.waitForSelector('app-menu .menu-list', { state: 'attached' });
@@ -424,5 +488,57 @@ describe('More menu', () => {
     await page.waitForURL(`${env.origins.app}/`);
     await page.waitForSelector('app-tabs app-home', { state: 'attached' });
     await page.context().close();
+  });
+});
+
+describe('theme', () => {
+  // name: [base, base RGB, contrast, contrast RGB, shade, tint]
+  const COLOURS = {
+    primary: ['#3880ff', '56, 128, 255', '#ffffff', '255, 255, 255', '#3171e0', '#4c8dff'],
+    secondary: ['#3dc2ff', '61, 194, 255', '#ffffff', '255, 255, 255', '#36abe0', '#50c8ff'],
+    tertiary: ['#5260ff', '82, 96, 255', '#ffffff', '255, 255, 255', '#4854e0', '#6370ff'],
+    success: ['#2dd36f', '45, 211, 111', '#ffffff', '255, 255, 255', '#28ba62', '#42d77d'],
+    warning: ['#ffc409', '255, 196, 9', '#000000', '0, 0, 0', '#e0ac08', '#ffca22'],
+    danger: ['#eb445a', '235, 68, 90', '#ffffff', '255, 255, 255', '#cf3c4f', '#ed576b'],
+    medium: ['#92949c', '146, 148, 156', '#ffffff', '255, 255, 255', '#808289', '#9d9fa6'],
+    light: ['#ffffff', '244, 245, 248', '#ffffff', '0, 0, 0', '#d7d8da', '#f5f6f9'],
+  };
+
+  /** The named colours as the page resolves them, the back button, a tab label and a list item. */
+  const drawn = (colorScheme) => async () => {
+    const context = await env.browser.newContext({ viewport: PHONE, colorScheme });
+    const page = await context.newPage();
+    await page.goto(`${env.origins.app}/menu`);
+    await page.waitForSelector('app-menu ion-back-button');
+    const result = await page.evaluate((names) => {
+      const root = getComputedStyle(document.documentElement);
+      const v = (name) => root.getPropertyValue(name).trim().toLowerCase();
+      const colours = Object.fromEntries(names.map((n) => [n, ['', '-rgb', '-contrast', '-contrast-rgb', '-shade', '-tint'].map((s) => v(`--ion-color-${n}${s}`))]));
+      const item = document.body.appendChild(document.createElement('ion-item'));
+      const label = document.body.appendChild(document.createElement('ion-label'));
+      label.setAttribute('color', 'dark');
+      label.classList.add('ion-color', 'ion-color-dark');
+      return {
+        colours,
+        backButton: getComputedStyle(document.querySelector('app-menu ion-back-button')).getPropertyValue('--ion-color-base').trim().toLowerCase(),
+        tabLabel: getComputedStyle(label).getPropertyValue('--ion-color-base').trim().toLowerCase(),
+        itemBorder: getComputedStyle(item).getPropertyValue('--inner-border-width').trim(),
+      };
+    }, Object.keys(COLOURS));
+    await context.close();
+    return result;
+  };
+
+  test('the named colours replace the kit defaults; back buttons draw in white, tab labels in the kit dark', async () => {
+    const seen = await drawn('light')();
+    assert.deepEqual(seen.colours, COLOURS);
+    assert.equal(seen.backButton, '#ffffff');
+    // No dark colour in the theme: the kit's own default stays.
+    assert.equal(seen.tabLabel, '#222428');
+    assert.equal(seen.itemBorder, '0 0 0px 0');
+  });
+
+  test('a dark colour scheme of the device draws the same colours', async () => {
+    assert.deepEqual(await drawn('dark')(), await drawn('light')());
   });
 });

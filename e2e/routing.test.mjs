@@ -64,6 +64,60 @@ describe('deep links', () => {
   }
 });
 
+// The route table as a traveller reaches it: every entry by its deep link, ":index" taken by a slug.
+const TABLE = `
+  - TabsPage; p AuPage; campervans AllvanPage; campervans/:index DetailsPage; au EnPage; nz NzPage; ca NaPage;
+  sa ChilePage; uk UkPage; af AfPage; jp JpPage; p/:index AupagedetailPage; locations AlllocationsPage;
+  locations/:index DetaillocationsPage; au/locations LocationsPage; au/locations/:index DetaillocationsPage;
+  nz/locations NzlocationsPage; nz/locations/:index DetaillocationsPage; ca/locations CalocationsPage;
+  ca/locations/:index DetaillocationsPage; sa/locations CalocationsPage; sa/locations/:index DetaillocationsPage;
+  uk/locations CalocationsPage; uk/locations/:index DetaillocationsPage; af/locations CalocationsPage;
+  af/locations/:index DetaillocationsPage; contact-us ContactPage; menu MenuPage; au/our-vehicles OurVehiclesPage;
+  au/our-vehicles/campervan-hire CampervanPage; au/our-vehicles/campervan-hire/:index DetailsPage;
+  au/our-vehicles/car-hire CarhirePage; au/our-vehicles/car-hire/:index DetailsPage; au/our-vehicles/4wd-rental AwdPage;
+  au/our-vehicles/4wd-rental/:index DetailsPage; au/our-vehicles/:index DetailsPage; nz/campervan NzvehiclesPage;
+  nz/our-vehicles/campervan-hire CampervanPage; nz/campervan/:index DetailsPage; ca/campervan NavehiclesPage;
+  ca/campervan/:index DetailsPage; sa/campervan ClvehiclesPage; sa/campervan/:index DetailsPage;
+  uk/campervan UkvehiclesPage; uk/campervan/:index DetailsPage; af/campervan/:index DetailsPage; trip-ideas TripsPage;
+  trip-ideas/:index TripdetailPage; au/specials SpecialsPage; au/specials/:index DetailspecialsPage;
+  nz/specials SpecialsPage; nz/specials/:index DetailspecialsPage; ca/specials SpecialsPage;
+  ca/specials/:index DetailspecialsPage; uk/specials SpecialsPage; uk/specials/:index DetailspecialsPage;
+  af/specials SpecialsPage; af/specials/:index DetailspecialsPage; sa/specials SpecialsPage;
+  sa/specials/:index DetailspecialsPage; menu/:index BuyPage; blog BlogPage; blog/:index BlogdetailPage;
+  mybooking LoginPage; register RegisterPage; relocations RelocationsPage; modal-popup ModalPopupPage; promo PromoPage;
+  promo/:index DetailpromoPage; iframe IframePage; bookings-payment BookingsPaymentPage;
+  bookings-select-vehicles BookingsSelectVehiclesPage; bookings-select-extras BookingsSelectExtrasPage;
+  bookings-confirmation BookingsConfirmationPage; nz-bookings-select-vehicles NzBookingsSelectVehiclesPage;
+  nz-bookings-select-extras NzBookingsSelectExtrasPage; nz-bookings-payment NzBookingsPaymentPage;
+  nz-bookings-confirmation NzBookingsConfirmationPage; our-depot MapsTestPage; bookings-payment-ca BookingsPaymentCaPage;
+  bookings-payment-uk BookingsPaymentUkPage; checkin-select-extras CheckinSelectExtrasPage;
+  checkin-driver CheckinDriverPage; checkin-document CheckinDocumentPage; checkin-payment CheckinPaymentPage;
+  online-checkin OnlineCheckinPage; bookings-payment-af BookingsPaymentAfPage; bookings-payment-jp BookingsPaymentJpPage;
+  checkin-payment-nz CheckinPaymentNzPage; checkin-payment-ca CheckinPaymentCaPage;
+  checkin-payment-uk CheckinPaymentUkPage; bookings-payment-nz BookingsPaymentNzPage`;
+
+test('every entry of the route table opens its page from a deep link', async () => {
+  const entries = TABLE.split(';').map((e) => e.trim().split(/\s+/));
+  assert.equal(entries.length, 92);
+  const context = await env.browser.newContext({ viewport: WIDE });
+  const page = await context.newPage();
+  const missed = [];
+  for (const [path, pageClass] of entries) {
+    const address = `/${path === '-' ? '' : path.replace(':index', path.startsWith('menu') ? 'buy' : 'some-slug')}`;
+    // A page's selector is "app-" and its class name without "Page", in lower case with hyphens.
+    const selector = `app-${pageClass.replace(/Page$/, '').replace(/(?<!^)([A-Z])/g, '-$1').toLowerCase()}`;
+    await page.goto(env.origins.app + address);
+    try {
+      await page.waitForSelector(selector, { state: 'attached', timeout: 10000 });
+      assert.equal(await page.locator('app-pagenotfound').count(), 0);
+    } catch {
+      missed.push(`${address} ${selector}`);
+    }
+  }
+  assert.deepEqual(missed, []);
+  await context.close();
+});
+
 describe('page reuse', () => {
   // Navigates inside the running app the way the router sees a link: a new history entry.
   const navigate = (page, url) => page.evaluate((u) => {

@@ -4,14 +4,17 @@ import { AppSettings } from '../services/settings';
  * Adds the start page's outside scripts, whose addresses are settings, before
  * the root module starts. The start page itself is static: it creates
  * `dataLayer` and `zESettings` inline, and these tags join it in its order —
- * connection hints, Stripe.js and the tag manager in the head, the booking
- * site prefetch and the chat widget loader at the end of the body.
+ * connection hints before the manifest link, Stripe.js and the tag manager at
+ * the end of the head, the booking site prefetch and the chat widget loader at
+ * the end of the body.
  */
 export function injectStartPageScripts(settings: AppSettings, doc: Document = document): void {
   const { scripts, firm } = settings;
+  // The hints belong after the style sheets and before the manifest link.
+  const manifest = doc.head.querySelector('link[rel="manifest"]');
   for (const origin of scripts.connectionHints ?? []) {
-    appendLink(doc.head, 'preconnect', origin);
-    appendLink(doc.head, 'dns-prefetch', origin);
+    appendLink(doc.head, 'preconnect', origin, manifest);
+    appendLink(doc.head, 'dns-prefetch', origin, manifest);
   }
   appendScript(doc.head, { src: scripts.stripeJs, async: true });
   loadTagManager(doc, scripts.tagManager.loader, scripts.tagManager.containerId);
@@ -38,12 +41,12 @@ function withQuery(doc: Document, address: string, name: string, value: string):
   return url.href;
 }
 
-function appendLink(parent: HTMLElement, rel: string, href: string | undefined): void {
+function appendLink(parent: HTMLElement, rel: string, href: string | undefined, before: Element | null = null): void {
   if (!href) return;
   const link = parent.ownerDocument.createElement('link');
   link.rel = rel;
   link.href = href;
-  parent.appendChild(link);
+  parent.insertBefore(link, before);
 }
 
 function appendScript(parent: HTMLElement, attrs: { src: string; async?: boolean; id?: string; type?: string }): void {
