@@ -48,14 +48,21 @@ describe('start page', () => {
       ['manifest', 'manifest.webmanifest'],
     ]);
     for (const [, href] of links.slice(0, 6)) assert.equal((await fetch(`${env.origins.app}/${href}`)).status, 200, href);
+    // Every style sheet the start page links, also the one after the body, is served with the app.
+    const sheets = [...html.matchAll(/<link rel="stylesheet" href="([^"]+)"/g)].map((m) => m[1]);
+    assert.ok(sheets.includes('assets/lib/toastr/toastr.min.css'));
+    for (const href of sheets) {
+      const reply = await fetch(`${env.origins.app}/${href}`);
+      assert.deepEqual([reply.status, reply.headers.get('content-type')?.split(';')[0]], [200, 'text/css'], href);
+    }
     // The connection hints from the settings join the head after the style sheets, before the manifest.
     const s = await settings();
     const live = await page.evaluate(() => [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href')]));
     const hints = s.scripts.connectionHints.flatMap((origin) => [['preconnect', origin], ['dns-prefetch', origin]]);
     const at = (rel, href) => live.findIndex(([r, h]) => r === rel && h === href);
-    const sheets = Math.max(at('stylesheet', 'assets/lib/bootstrap/css/bootstrap.min.css'), at('stylesheet', 'assets/lib/fontawesome/css/all.min.css'));
+    const lastSheet = Math.max(at('stylesheet', 'assets/lib/bootstrap/css/bootstrap.min.css'), at('stylesheet', 'assets/lib/fontawesome/css/all.min.css'));
     for (const [rel, href] of hints) {
-      assert.ok(at(rel, href) > sheets && at(rel, href) < at('manifest', 'manifest.webmanifest'), `${rel} ${href}`);
+      assert.ok(at(rel, href) > lastSheet && at(rel, href) < at('manifest', 'manifest.webmanifest'), `${rel} ${href}`);
     }
     // The icon font is served with the app and drawn.
     assert.ok(await page.evaluate(async () => (await document.fonts.load('900 16px "Font Awesome 7 Free"', '\uf0e0')).length > 0));

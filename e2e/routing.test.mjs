@@ -34,9 +34,24 @@ describe('deep links', () => {
     const page = await env.open('/missing', { width: 700, height: 800 });
     await page.waitForSelector('app-pagenotfound .notfound-row');
     const direction = () => page.locator('.notfound-row').evaluate((el) => getComputedStyle(el).flexDirection);
+    // Widths of the picture and of the two halves, and whether the picture is centred in its half.
+    const widths = () => page.evaluate(() => {
+      const box = (sel) => document.querySelector(sel).getBoundingClientRect();
+      const [img, half, message] = [box('app-pagenotfound img'), box('.notfound-picture'), box('.notfound-message')];
+      const centred = Math.abs(img.left - half.left - (half.right - img.right)) < 2;
+      return { img: Math.round(img.width), half: Math.round(half.width), message: Math.round(message.width), centred };
+    });
+    await page.waitForFunction(() => document.querySelector('app-pagenotfound img')?.naturalWidth > 0);
     assert.equal(await direction(), 'column');
+    assert.deepEqual(await widths(), { img: 300, half: 700, message: 700, centred: true });
     await page.setViewportSize({ width: 701, height: 800 });
     assert.equal(await direction(), 'row');
+    // Side by side the picture fills its half; each half is at most 500 px wide.
+    for (const [width, half] of [[701, 351], [1280, 500]]) {
+      await page.setViewportSize({ width, height: 800 });
+      const seen = await widths();
+      assert.deepEqual(seen, { img: seen.half, half, message: half, centred: true }, `at ${width} px`);
+    }
   });
 
   test('a detail path opens the vehicle page', async () => {
