@@ -260,6 +260,20 @@ describe('page-chrome functions', () => {
     await page.context().close();
   });
 
+  test('a vehicle step shown after the fourth tick keeps its empty bar', async () => {
+    const page = await env.open('/menu', WIDE);
+    await page.waitForTimeout(4600);
+    await page.evaluate(() => {
+      history.pushState({}, '', '/bookings-select-vehicles');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    const bar = page.locator('app-bookings-select-vehicles #dynamic');
+    await bar.waitFor({ state: 'attached' });
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await bar.evaluate((el) => [el.style.width, el.getAttribute('aria-valuenow'), el.textContent.trim()]), ['0%', '0', '']);
+    await page.context().close();
+  });
+
   test('picture addresses are filled once, for the elements present when the start page has loaded', async () => {
     const context = await env.browser.newContext({ viewport: PHONE });
     await context.addInitScript(() => {
