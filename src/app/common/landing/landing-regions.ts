@@ -114,7 +114,7 @@ export const LANDING_REGIONS: Record<LandingKey, LandingRegion> = {
     looseSelects: false,
     stickyTitle: 'Campervan Hire Australia',
     headerClass: 'landing-header--au',
-    headerPicture: asset('vans.svg'),
+    headerPicture: asset('vans.png'),
     tags: (s) =>
       landingTags(
         {
@@ -185,7 +185,7 @@ export const LANDING_REGIONS: Record<LandingKey, LandingRegion> = {
     clearedKeys: BOOKING_KEYS,
     looseSelects: false,
     headerClass: 'landing-header--ca',
-    headerPicture: asset('H1-VEHICULOS-BRINKO-CHILE-01.svg'),
+    headerPicture: asset('H1-VEHICULOS-BRINKO-CHILE-01.jpg'),
     tags: (s) =>
       landingTags(
         {
@@ -252,7 +252,7 @@ export const LANDING_REGIONS: Record<LandingKey, LandingRegion> = {
     clearedKeys: BOOKING_KEYS,
     looseSelects: false,
     headerClass: 'landing-header--af',
-    headerPicture: asset('af1.svg'),
+    headerPicture: asset('af1.jpg'),
     tags: (s) =>
       landingTags(
         {
@@ -287,7 +287,7 @@ export const LANDING_REGIONS: Record<LandingKey, LandingRegion> = {
     clearedKeys: BOOKING_KEYS,
     looseSelects: false,
     headerClass: 'landing-header--jp',
-    headerPicture: asset('japan.svg'),
+    headerPicture: asset('japan.jpg'),
     tags: (s) =>
       landingTags(
         {
@@ -329,7 +329,7 @@ export const LANDING_REGIONS: Record<LandingKey, LandingRegion> = {
     clearedKeys: [],
     looseSelects: false,
     headerClass: 'landing-header--sa',
-    headerPicture: asset('sa3.svg'),
+    headerPicture: asset('sa3.jpg'),
     tags: (s) =>
       landingTags(
         {
