@@ -51,6 +51,25 @@ function step1Requests(region) {
   return env.requests('/rcm/booking/').filter((e) => e.rcm?.method === 'step1' && e.rcm.region === region);
 }
 
+/** Picks a date on the n-th date or time field's wheels: year, month, then day. */
+async function pickDate(page, host, n, date) {
+  await host.locator('app-landing-datetime').nth(n).locator('button').click();
+  const picker = page.locator('ion-modal.landing-picker.show-modal');
+  const wheel = picker.locator('ion-picker-column');
+  const choose = (i, text) => wheel.nth(i).locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
+  await choose(2, date.getFullYear());
+  await choose(1, date.toLocaleString('en-GB', { month: 'long' }));
+  await choose(0, date.getDate());
+  await picker.locator('ion-button', { hasText: /done/i }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** The 20th of the month after next: always inside the pickers' range. */
+function twentiethAhead() {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth() + 2, 20);
+}
+
 async function chooseFromActionSheet(page, host, name, text) {
   await host.locator(`.landing-search ion-select[name=${name}]`).click();
   await page.locator('ion-action-sheet button', { hasText: text }).click();
@@ -84,7 +103,19 @@ describe('search hand-over', () => {
     const [sent] = step1Requests('ca');
     assert.equal(sent.form.request, '{"method":"step1"}');
     assert.equal(sent.rcm.signatureOk, true);
-    assert.equal(env.requests('/rcm/booking/').length, 1, 'the landing page sends step 1 only');
+
+    // The landing page sends step 1 only; the vehicle step searches with the record.
+    await page.locator('app-bookings-select-vehicles .availability').first().waitFor();
+    assert.deepEqual(env.requests('/rcm/booking/').map((e) => e.rcm?.method), ['step1', 'step2'], 'the landing page sends step 1 only');
+    const step2 = env.requests('/rcm/booking/').find((e) => e.rcm?.method === 'step2');
+    const ddmmyyyy = (iso) => iso.slice(0, 10).split('-').reverse().join('/');
+    assert.equal(step2.rcm.region, 'ca');
+    assert.equal(step2.rcm.signatureOk, true);
+    assert.deepEqual(step2.rcm.request, {
+      method: 'step2', vehiclecategorytypeid: '0', pickuplocationid: 42, pickupdate: ddmmyyyy(record.pickupdate), pickuptime: '10:00',
+      dropofflocationid: 41, dropoffdate: ddmmyyyy(record.dropoffdate), dropofftime: '10:00', ageid: 7, campaigncode: 'SPRING 10%',
+    });
+    assert.match(await page.locator('app-bookings-select-vehicles .availability').first().innerText(), /^\d+ vehicles? available$/);
 
     // A reload of the vehicle step reads the search back from the session store.
     await page.setViewportSize(WIDE);
@@ -101,22 +132,97 @@ describe('search hand-over', () => {
       method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ list: 'driverages', method: 'step1', region: 'af' }),
     });
     const { page, host } = await openLanding('af');
-    await host.locator('app-landing-datetime').first().locator('button').click();
-    const picker = page.locator('ion-modal.landing-picker.show-modal');
-    await picker.locator('ion-picker-column').first().locator('ion-picker-column-option', { hasText: /^20$/ }).click();
-    await picker.locator('ion-button', { hasText: /done/i }).click();
-    await picker.waitFor({ state: 'detached' });
+    await pickDate(page, host, 0, twentiethAhead());
     const shown = await host.locator('app-landing-datetime button').allInnerTexts();
     assert.match(shown[0], /^20\/\d\d\/\d{4}$/);
     const [d, m, y] = shown[0].split('/').map(Number);
     const ret = new Date(y, m - 1, d + 7);
     assert.equal(shown[2], `${pad(ret.getDate())}/${pad(ret.getMonth() + 1)}/${ret.getFullYear()}`);
 
+    await host.locator('ion-input[name=voucher] input').fill('AF5');
     await host.locator('.landing-submit').click();
     const record = await handedSearch(page);
     assert.equal(record.age, 9);
     assert.equal(record.pickuploc, 81);
     assert.equal(record.pickupdate.slice(0, 10), `${y}-${pad(m)}-20`);
+
+    // Going back shows the stacked page as it was left, without reading anything again.
+    const reads = env.requests('/content/').length;
+    await page.goBack();
+    await host.locator('.landing-search').waitFor();
+    assert.deepEqual(await host.locator('app-landing-datetime button').allInnerTexts(), shown);
+    assert.equal(await host.locator('ion-input[name=voucher] input').inputValue(), 'AF5');
+    assert.equal(env.requests('/content/').length, reads);
+    assert.equal(step1Requests('af').length, 1);
+  });
+
+  test('a return not later than the pick-up shows its message and stays; a later return leaves', async () => {
+    const { page, host } = await openLanding('uk');
+    const day = twentiethAhead();
+    await pickDate(page, host, 0, day);
+    await pickDate(page, host, 2, day); // same date, both at 10:00
+    await host.locator('.landing-submit').click();
+    assert.deepEqual(await messages(host), ['Return date must be after Pickup date']);
+    const returnField = host.locator('app-landing-datetime').nth(2);
+    assert.equal(await returnField.locator('.landing-message').innerText(), 'Return date must be after Pickup date');
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('app-bookings-select-vehicles').count(), 0);
+
+    // Half an hour later on the same day is later: the message goes and the search leaves.
+    await host.locator('app-landing-datetime').nth(3).locator('button').click();
+    const picker = page.locator('ion-modal.landing-picker.show-modal');
+    await picker.locator('ion-picker-column').nth(1).waitFor();
+    assert.deepEqual(await picker.locator('ion-picker-column').evaluateAll((cols) => cols.map((c) => [...c.querySelectorAll('ion-picker-column-option')].map((o) => o.textContent.trim()).join(','))), [
+      '09,10,11,12,13,14,15,16,17', '00,30',
+    ]);
+    await picker.locator('ion-picker-column').nth(1).locator('ion-picker-column-option', { hasText: /^30$/ }).click();
+    await picker.locator('ion-button', { hasText: /done/i }).click();
+    await picker.waitFor({ state: 'detached' });
+    assert.equal(await host.locator('.landing-search .landing-message').count(), 0);
+    await host.locator('.landing-submit').click();
+    const record = await handedSearch(page);
+    assert.equal(record.dropoffdate.slice(0, 10), record.pickupdate.slice(0, 10));
+    assert.match(record.dropofftime, /T10:30:00[+-]\d\d:\d\d$/);
+  });
+
+  test('date pickers offer tomorrow (today on nz) to five years on', async () => {
+    for (const [region, first] of [['uk', 1], ['nz', 0]]) {
+      const { page, host } = await openLanding(region);
+      await host.locator('app-landing-datetime').first().locator('button').click();
+      const picker = page.locator('ion-modal.landing-picker.show-modal');
+      await picker.locator('ion-picker-column').nth(2).waitFor();
+      const wheels = await picker.locator('ion-picker-column').evaluateAll((cols) => cols.map((c) => [...c.querySelectorAll('ion-picker-column-option')].filter((o) => !o.disabled).map((o) => o.textContent.trim())));
+      const earliest = new Date();
+      earliest.setDate(earliest.getDate() + first);
+      const year = new Date().getFullYear();
+      // The wheels open on the pick-up default, tomorrow, in tomorrow's month.
+      assert.equal(wheels[0][0], String(first === 0 && earliest.getMonth() !== new Date(Date.now() + 864e5).getMonth() ? 1 : earliest.getDate()), region);
+      const years = [];
+      for (let y = earliest.getFullYear(); y <= year + 5; y++) years.push(String(y));
+      assert.deepEqual(wheels[2], years, region);
+      await page.context().close();
+    }
+  });
+
+  test('au: the location parameter decides the default depot; refid kept as given; checkinref stays', async () => {
+    const cases = [
+      ['?location=perth&refid=', 5, ''],
+      ['?location=PERTH', 5, null],
+      ['?location=nowhere', '', null],
+      ['?location=', 1, null],
+      ['?refid=abc', 1, 'abc'],
+    ];
+    for (const [query, depot, refid] of cases) {
+      const page0 = await env.open('/', PHONE);
+      await page0.evaluate(() => sessionStorage.setItem('checkinref', '{"resref":"X"}'));
+      await page0.goto(`${env.origins.app}/au${query}`);
+      const host = page0.locator('app-en');
+      await host.locator('.landing-search ion-select[name=pickuploc] ion-select-option').first().waitFor({ state: 'attached' });
+      await page0.waitForTimeout(200);
+      assert.deepEqual([await selectValue(host, 'pickuploc'), await selectValue(host, 'dropoffloc')], [depot, depot], query);
+      assert.deepEqual(await page0.evaluate(() => [sessionStorage.getItem('refid'), sessionStorage.getItem('checkinref')]), [refid, '{"resref":"X"}'], query);
+      await page0.context().close();
+    }
   });
 
   test('nz: refid stored, the location parameter preselects its depot, the age select blocks until chosen', async () => {
@@ -214,6 +320,60 @@ describe('page tags', () => {
       await page.context().close();
     });
   }
+
+  // Texts and addresses that differ by region; the order of the tags is the family's.
+  const AU_DESC = 'Find cheap Campervan hire at over 46 locations in 10 countries ✅ Rent a campervan deals ✅ Book in 60 seconds ✅ Trusted by 1+ million customers.';
+  const texts = {
+    au: { description: AU_DESC, social: 'We offer Brinko campervan hire for budget traveller looking for a cheap and easy way of exploring Australia.',
+      canonical: () => `${main()}/au`, url: () => `${main()}/au`, image: () => `${env.origins.api}/au-api/assets/media/special/price-beat-campervan.jpg` },
+    nz: { description: AU_DESC, social: 'We offer Brinko campervan hire for traveller looking for a cheap and easy way of exploring New Zealand.',
+      keywords: 'campervan, campervan hire, campervan rental, campervan hire New Zealand, campervan rental New Zealand, cheap campervan New Zealand, campervan hire Auckland, campervan hire Queenstown, campervan hire Christchurch',
+      canonical: () => `${main()}/`, url: () => `${main()}/au`, image: () => `${main()}/au/assets/images/socialmedia/ogimg.jpg` },
+    ca: { description: 'Campervan hire in USA and Canada. Brinko offers budget camper van rental in North America for backpackers on a budget.',
+      socialTitle: 'Campervan Hire USA - Brinko Campers', canonical: () => `${main()}/ca`, url: () => `${main()}/ca`, image: () => `${main()}/au/assets/images/socialmedia/ogimg.jpg` },
+    uk: { description: 'Campervan Hire UK/Europe for backpackers on a budget. Cheap camper van rental options with depots across Europe. Book and save with Brinko!"',
+      social: 'We offer Brinko campervan hire for budget traveller looking for a cheap and easy way of exploring UK & Europe.',
+      canonical: () => `${main()}/uk`, url: () => `${main()}/uk`, image: () => `${env.origins.api}/images/newapi/assets/media/page/cheapaccommodation2.jpg` },
+    af: { description: 'Brinko campervan hire Africa offers the best budget campervan rental deal in Africa. Pickup and drop-off your campervan from Gaberone, Capetown and Johannesburg',
+      canonical: () => `${main()}/af`, url: () => `${main()}/af`, image: () => `${env.origins.api}/images/newapi/assets/media/vehicles/af/c.jpg` },
+    jp: { description: 'Brinko campervan hire Japan offers the best budget campervan rental deal in Japan. Pickup and drop-off your campervan from Tokyo',
+      canonical: () => `${main()}/jp`, url: () => `${main()}/jp`, image: () => `${main()}/au/assets/images/socialmedia/ogimg.jpg` },
+    sa: { description: 'Cheap campervan hire in South America. Brinko camper rental is available in Chile and Argentina',
+      canonical: () => `${main()}/sa/`, url: () => `${main()}/sa`, image: () => `${env.origins.api}/images/newapi/assets/media/vehicles/sa/overlander/over_feat.jpg` },
+  };
+  for (const [region, title] of cases) {
+    test(`${region}: every tag in the family's order, with the region's texts`, async () => {
+      const t = texts[region];
+      const page = await env.open(`/${region}`, PHONE);
+      await page.waitForFunction((x) => document.title === x, title);
+      const set = await page.evaluate(() => [...document.head.querySelectorAll('meta[name^="twitter:"], meta[name=description], meta[name=keywords], meta[rel=canonical], meta[property]')]
+        .map((m) => [m.getAttribute('name') ?? m.getAttribute('property') ?? `rel=${m.getAttribute('rel')}`, m.getAttribute('content') ?? m.getAttribute('href')]));
+      const social = t.social ?? t.description;
+      const socialTitle = t.socialTitle ?? title;
+      assert.deepEqual(set, [
+        ['description', t.description],
+        ...(t.keywords ? [['keywords', t.keywords]] : []),
+        ['rel=canonical', t.canonical()],
+        ['twitter:card', 'summary_large_image'],
+        ['twitter:site', '@brinkocampers'],
+        ['twitter:site:id', '@brinkocampers'],
+        ['twitter:creator', '@brinkocampers'],
+        ['twitter:url', t.url()],
+        ['twitter:title', socialTitle],
+        ['twitter:description', social],
+        ['twitter:image:src', t.image()],
+        ['fb:app_id', '100000000000001'],
+        ['og:url', region === 'jp' || region === 'nz' || region === 'au' ? `${main()}/au` : t.url()],
+        ['og:type', 'website'],
+        ['og:description', social],
+        ['og:title', socialTitle],
+        ['og:image', region === 'jp' || region === 'nz' ? '../../assets/images/socialmedia/flashsale-r.jpg' : t.image()],
+        ['al:ios:app_name', 'Brinko Campers'],
+        ['al:android:package', 'com.brinko.sandbox'],
+      ]);
+      await page.context().close();
+    });
+  }
 });
 
 describe('layout', () => {
@@ -284,6 +444,59 @@ describe('layout', () => {
     await page.setViewportSize({ width: 992, height: 800 });
     assert.equal(await host.locator('.landing-phone').isVisible(), false);
   });
+
+  test('header pictures show their lower part up to 800 px, under the back button and the header card; none from 801 px', async () => {
+    // region: [box height, offset from the content's top, ground]
+    const WHITE = 'rgb(255, 255, 255)';
+    const boxes = { au: [148, 0, 'rgb(213, 0, 28)'], nz: [348, -200, WHITE], uk: [148, 0, WHITE], ca: [348, -177, WHITE], sa: [300, -122, WHITE], af: [148, 0, WHITE], jp: [348, -150, WHITE] };
+    for (const [region, [height, offset, ground]] of Object.entries(boxes)) {
+      const page = await env.open(`/${region}`, { width: 800, height: 800 });
+      const host = page.locator(PAGES[region]);
+      await host.locator('.landing-header').waitFor({ state: 'attached' });
+      const geo = await host.evaluate((el) => {
+        const top = el.querySelector('ion-content').getBoundingClientRect().top;
+        const box = (sel) => { const e = el.querySelector(sel); const b = e.getBoundingClientRect(); const cs = getComputedStyle(e); return { top: b.top - top, height: b.height, width: b.width, z: Number(cs.zIndex), ground: cs.backgroundColor }; };
+        const pic = getComputedStyle(el.querySelector('.landing-header'));
+        return { header: box('.landing-header'), back: box('.landing-back'), card: box('.landing-top'), picture: pic.backgroundImage, size: pic.backgroundSize, at: pic.backgroundPosition };
+      });
+      assert.deepEqual([geo.header.height, geo.header.top, geo.header.width, geo.header.ground], [height, offset, 800, ground], region);
+      assert.equal(height + offset, { au: 148, nz: 148, uk: 148, ca: 171, sa: 178, af: 148, jp: 198 }[region]);
+      assert.deepEqual([geo.size, geo.at], ['cover', '0% 0%'], region);
+      assert.match(geo.picture, /^url\(/, region);
+      assert.deepEqual([geo.back.top, geo.back.width, geo.back.height], [34, 32, 32], region);
+      assert.equal(geo.card.top, 90, region);
+      assert.ok(geo.header.z < geo.back.z && geo.back.z < geo.card.z && geo.card.z === 99, region);
+      await page.setViewportSize({ width: 801, height: 800 });
+      assert.equal(await host.locator('.landing-header').isVisible(), false, region);
+      await page.context().close();
+    }
+  });
+
+  test('carousel steps by window width; a drag stops the depot carousel for good', async () => {
+    const steps = [[340, 1, 0], [360, 2, 0], [639, 2, 0], [640, 2, 20], [767, 2, 20], [768, 3, 40], [991, 3, 40]];
+    const { page, host } = await openLanding('af', { viewport: { width: 340, height: 800 } });
+    await host.locator('.landing-card--depot').first().waitFor();
+    for (const [width, perView, gap] of steps) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.waitForTimeout(150);
+      const got = await host.locator('swiper-container').evaluateAll((all) => all.map((s) => [s.swiper.params.slidesPerView, s.swiper.params.spaceBetween, s.swiper.params.speed]));
+      assert.deepEqual(got, [[perView, gap, 900], [perView, gap, 900], [perView, gap, 900]], `width ${width}`);
+    }
+
+    await page.setViewportSize(PHONE);
+    const depots = host.locator('.landing-section--depot swiper-container');
+    await depots.scrollIntoViewIfNeeded();
+    const b = await depots.boundingBox();
+    await page.mouse.move(b.x + b.width * 0.8, b.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(b.x + b.width * 0.2, b.y + 60, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(1000);
+    const after = await depots.evaluate((s) => s.swiper.activeIndex);
+    await page.waitForTimeout(4600);
+    assert.equal(await depots.evaluate((s) => s.swiper.activeIndex), after, 'no autoplay after a drag');
+    assert.equal(await depots.evaluate((s) => s.swiper.autoplay.running), false);
+  });
 });
 
 describe('South America', () => {
@@ -304,5 +517,22 @@ describe('South America', () => {
     assert.equal(env.requests('/rcm/').length, 0);
     assert.equal(new URL(page.url()).pathname, '/sa');
     assert.deepEqual(await page.evaluate(() => [sessionStorage.getItem('step3session'), sessionStorage.getItem('refid')]), ['{"country":"au"}', '5']);
+  });
+
+  test('sa: dates are not compared; whatever is chosen, the same address opens', async () => {
+    const page = await env.open('/sa', PHONE);
+    const host = page.locator('app-chile');
+    await host.locator('.landing-search').waitFor();
+    await chooseFromActionSheet(page, host, 'dropoffloc', 'Santiago');
+    const day = twentiethAhead();
+    await pickDate(page, host, 0, day);
+    await pickDate(page, host, 2, day);
+    await host.locator('ion-input[name=voucher] input').fill('CHILE');
+    const [popup] = await Promise.all([page.context().waitForEvent('page'), host.locator('.landing-submit').click()]);
+    await popup.waitForLoadState();
+    assert.equal(popup.url(), `${env.origins.pages}/rcm-web/api32/brinko-south-america/step1mini`);
+    assert.deepEqual(await messages(host), ['Return date must be after Pickup date']);
+    assert.equal(await selectValue(host, 'dropoffloc'), 1);
+    assert.equal(new URL(page.url()).pathname, '/sa');
   });
 });

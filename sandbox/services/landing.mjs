@@ -30,6 +30,9 @@ const HOSTED_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <form onsubmit="return false"><label>Pickup location <select><option>Puerto Varas</option><option>Punto Arenas</option><option>San Pedro Atacama</option><option>Santiago</option></select></label>
 <label>Pickup date <input type="date"></label><label>Return date <input type="date"></label><button>Search</button></form></body></html>`;
 
+const NZ_WIDGET_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Brinko NZ widget</title></head>
+<body style="font-family:sans-serif;margin:0;padding:16px"><p data-widget="nz">Brinko Campers New Zealand</p></body></html>`;
+
 export default function register(sb) {
   // Image server (firm.sites.imageServer = api origin + /images).
   sb.api.get('/images/newapi/assets/media/locations/nz/auckland.jpg', (ctx) => ctx.send(200, AUCKLAND, svgHeaders));
@@ -37,4 +40,6 @@ export default function register(sb) {
   sb.api.get('/images/campervan-5-roll.jpg', (ctx) => ctx.send(200, UK_ROLL, svgHeaders));
   // RCM web host (rcm.hostedBookingHost = pages origin + /rcm-web).
   sb.pages.get('/rcm-web/api32/brinko-south-america/step1mini', (ctx) => ctx.html(HOSTED_PAGE));
+  // The outside widget's embed page that the NZ page prepares for a frame.
+  sb.pages.get('/widgets/nz', (ctx) => ctx.html(NZ_WIDGET_PAGE));
 }

@@ -1,6 +1,8 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import type { SafeResourceUrl } from '@angular/platform-browser';
 
 import { StickyLandingPage } from '../common/landing/search-landing-page';
+import { TrustedFrames } from '../common/trusted-frame';
 
 /** Landing page of New Zealand. */
 @Component({
@@ -11,6 +13,9 @@ import { StickyLandingPage } from '../common/landing/search-landing-page';
   standalone: false,
 })
 export class NzPage extends StickyLandingPage {
+  /** Trusted address of the outside widget's embed page, ready for a frame; the layout frames it nowhere yet. */
+  readonly safeSrc: SafeResourceUrl | null = inject(TrustedFrames).trust(this.settings.embeds.nzWidgetPage);
+
   constructor() {
     super('nz');
   }

@@ -91,6 +91,8 @@ export interface EmbedSettings {
    * https origins, and the sandbox's own http origins.
    */
   frameAllowList: string[];
+  /** Embed page of an outside widget that the NZ landing page prepares as a trusted frame address. */
+  nzWidgetPage?: string;
   [key: string]: unknown;
 }
 

@@ -22,7 +22,8 @@ export const VEHICLE_STEP = '/bookings-select-vehicles';
 
 @Directive()
 export abstract class SearchLandingPage extends LandingBase {
-  private readonly rcmService = inject(RcmService);
+  /** Only the regions whose step 1 goes through RcmService receive it (au and nz send theirs through PokemonService). */
+  private readonly rcmService = this.region.step1 === 'rcm' ? inject(RcmService) : null;
   protected readonly router = inject(Router);
 
   /** Depot slug named by the address (au and nz only). */
@@ -37,8 +38,9 @@ export abstract class SearchLandingPage extends LandingBase {
   /** Sends RCM step 1 for the page's region and applies the reply. */
   loadbookdata(): void {
     const country = this.region.country;
-    const step1$: Observable<RcmReply<RcmStep1Results>> =
-      this.region.step1 === 'pokemon' ? this.pokemonService.getRCMLocation(country) : this.rcmService.getRCMLocation(country);
+    const step1$: Observable<RcmReply<RcmStep1Results>> = this.rcmService
+      ? this.rcmService.getRCMLocation(country)
+      : this.pokemonService.getRCMLocation(country);
     step1$.subscribe({
       next: (reply) => {
         this.applyStep1(reply);
