@@ -14,6 +14,7 @@ import { APP_SETTINGS } from '../../services/settings';
 import { LANDING_CARDS_OPTIONS, LANDING_DEPOTS_OPTIONS, carouselOptions, LANDING_CARD_STEPS } from '../carousel-options';
 import { depotLinks, specialLinks, vehicleLinks } from '../content-links';
 import { Footermobile } from '../footermobile';
+import { GlobalConstants } from '../global-constants';
 import { PageTagsService } from '../page-tags';
 import { ContentMember, LANDING_REGIONS, LandingKey, LandingRegion } from './landing-regions';
 import {
@@ -73,7 +74,8 @@ export abstract class LandingBase implements OnInit {
 
   readonly region: LandingRegion;
   readonly headerPicture: string;
-  /** The landing-page footer markup; no landing layout shows it. */
+  /** The wide-screen and landing-page footer markups; no landing layout shows either. */
+  readonly footer = GlobalConstants.sitefooter;
   readonly footermobile = Footermobile.sitefootermobile;
 
   offset = 0;
