@@ -1,5 +1,5 @@
 // The app frame: start page, manifest, page-chrome functions, footers, tab frame and More menu.
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { setup, PHONE, WIDE } from './harness.mjs';
@@ -7,6 +7,7 @@ import { setup, PHONE, WIDE } from './harness.mjs';
 let env;
 before(async () => { env = await setup(); });
 after(async () => { await env?.close(); });
+afterEach(() => env.closePages());
 
 const shownPage = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const settings = () => fetch(`${env.origins.app}/assets/settings.json`).then((r) => r.json());

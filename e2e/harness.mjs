@@ -35,6 +35,7 @@ export async function setup() {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  const contexts = new Set();
   const env = {
     sandbox: sb.sandbox,
     origins: sb.origins,
@@ -42,6 +43,8 @@ export async function setup() {
     /** Opens a new page at an app path, at phone width unless told otherwise. */
     async open(appPath, viewport = PHONE, { waitFor = 'ion-router-outlet' } = {}) {
       const context = await browser.newContext({ viewport });
+      contexts.add(context);
+      context.on('close', () => contexts.delete(context));
       const page = await context.newPage();
       page.errors = [];
       page.on('pageerror', (e) => page.errors.push(e));
@@ -54,6 +57,10 @@ export async function setup() {
       return sb.sandbox.log().filter((e) => !part || e.path.includes(part));
     },
     reset() { sb.sandbox.control.reset(); },
+    /** Closes every page a test left open, so none of them sends requests into the next test. */
+    async closePages() {
+      await Promise.all([...contexts].map((c) => c.close().catch(() => undefined)));
+    },
     fault(f) { sb.sandbox.control.addFault(f); },
     async close() {
       await browser.close();

@@ -1,10 +1,11 @@
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
 
 let env;
 before(async () => { env = await setup(); });
 after(async () => { await env?.close(); });
+afterEach(() => env.closePages());
 
 const home = (page) => page.locator('app-home').last();
 const settings = async (page) => page.evaluate(() => fetch('/assets/settings.json').then((r) => r.json()));

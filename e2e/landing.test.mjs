@@ -7,7 +7,10 @@ import { setup, PHONE, WIDE } from './harness.mjs';
 let env;
 before(async () => { env = await setup(); });
 after(async () => { await env?.close(); });
-beforeEach(() => env.reset());
+beforeEach(async () => {
+  await env.closePages();
+  env.reset();
+});
 
 const pad = (n) => String(n).padStart(2, '0');
 /** Local ISO 8601 with offset, as the app writes dates. */

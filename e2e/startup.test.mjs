@@ -1,10 +1,11 @@
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup } from './harness.mjs';
 
 let env;
 before(async () => { env = await setup(); });
 after(async () => { await env?.close(); });
+afterEach(() => env.closePages());
 
 test('in a browser the app starts without native shell, errors or a service worker', async () => {
   const page = await env.open('/');
