@@ -488,7 +488,13 @@ describe('More menu', () => {
     const page = await env.open('/menu', PHONE);
     const row = page.locator('app-menu a.menu-entry', { hasText: 'FAQ' });
     await row.waitFor();
-    const box = await row.boundingBox();
+    // The kit's header settles after its components start; measure once the row stops moving.
+    let box = await row.boundingBox();
+    for (let previous = null; JSON.stringify(previous) !== JSON.stringify(box); ) {
+      previous = box;
+      await page.waitForTimeout(150);
+      box = await row.boundingBox();
+    }
     assert.ok(box.width > PHONE.width * 0.8, 'the row spans the width');
     await page.mouse.click(box.x + box.width - 60, box.y + box.height / 2);
     await page.waitForURL(`${env.origins.app}/p/faq`);

@@ -54,12 +54,27 @@ function step1Requests(region) {
   return env.requests('/rcm/booking/').filter((e) => e.rcm?.method === 'step1' && e.rcm.region === region);
 }
 
+/**
+ * Taps an option of a picker wheel and waits until the wheel has settled on it:
+ * the wheel takes a tapped value only after its scroll ends, and "Done" pressed
+ * before that would confirm the old one.
+ */
+async function chooseOnWheel(column, text) {
+  const option = column.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
+  await option.click();
+  const [col, opt] = [await column.elementHandle(), await option.elementHandle()];
+  await col.evaluate((c, o) => new Promise((resolve) => {
+    const settled = () => (String(c.value) === String(o.value) ? resolve() : setTimeout(settled, 50));
+    settled();
+  }), opt);
+}
+
 /** Picks a date on the n-th date or time field's wheels: year, month, then day. */
 async function pickDate(page, host, n, date) {
   await host.locator('app-landing-datetime').nth(n).locator('button').click();
   const picker = page.locator('ion-modal.landing-picker.show-modal');
   const wheel = picker.locator('ion-picker-column');
-  const choose = (i, text) => wheel.nth(i).locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click();
+  const choose = (i, text) => chooseOnWheel(wheel.nth(i), text);
   await choose(2, date.getFullYear());
   await choose(1, date.toLocaleString('en-GB', { month: 'long' }));
   await choose(0, date.getDate());
@@ -178,9 +193,11 @@ describe('search hand-over', () => {
     assert.deepEqual(await picker.locator('ion-picker-column').evaluateAll((cols) => cols.map((c) => [...c.querySelectorAll('ion-picker-column-option')].map((o) => o.textContent.trim()).join(','))), [
       '09,10,11,12,13,14,15,16,17', '00,30',
     ]);
-    await picker.locator('ion-picker-column').nth(1).locator('ion-picker-column-option', { hasText: /^30$/ }).click();
+    await chooseOnWheel(picker.locator('ion-picker-column').nth(1), '30');
     await picker.locator('ion-button', { hasText: /done/i }).click();
     await picker.waitFor({ state: 'detached' });
+    // The form redraws on its next change-detection turn.
+    await host.locator('.landing-search .landing-message').first().waitFor({ state: 'detached' });
     assert.equal(await host.locator('.landing-search .landing-message').count(), 0);
     await host.locator('.landing-submit').click();
     const record = await handedSearch(page);
@@ -481,9 +498,15 @@ describe('layout', () => {
     await host.locator('.landing-card--depot').first().waitFor();
     for (const [width, perView, gap] of steps) {
       await page.setViewportSize({ width, height: 800 });
-      await page.waitForTimeout(150);
-      const got = await host.locator('swiper-container').evaluateAll((all) => all.map((s) => [s.swiper.params.slidesPerView, s.swiper.params.spaceBetween, s.swiper.params.speed]));
-      assert.deepEqual(got, [[perView, gap, 900], [perView, gap, 900], [perView, gap, 900]], `width ${width}`);
+      const want = [[perView, gap, 900], [perView, gap, 900], [perView, gap, 900]];
+      const read = () => host.locator('swiper-container').evaluateAll((all) => all.map((s) => [s.swiper.params.slidesPerView, s.swiper.params.spaceBetween, s.swiper.params.speed]));
+      // Swiper applies a breakpoint on its resize handler; give it a few frames under load.
+      let got = await read();
+      for (let i = 0; i < 40 && JSON.stringify(got) !== JSON.stringify(want); i++) {
+        await page.waitForTimeout(100);
+        got = await read();
+      }
+      assert.deepEqual(got, want, `width ${width}`);
     }
 
     await page.setViewportSize(PHONE);
