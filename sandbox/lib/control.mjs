@@ -1,8 +1,19 @@
 // Request log, fault switches and reset, for tests.
 //   GET    /__sandbox/log?since=N      entries as received (decoded)
 //   POST   /__sandbox/reset            clears log, faults and service state
-//   POST   /__sandbox/fault            {path, method?, mode: err|500|malformed|delay|drop, ms?, times?}
+//   POST   /__sandbox/fault            {path, method?, rcmMethod?, mode: err|500|malformed|delay|drop, ms?, times?}
+//          rcmMethod matches the `method` of an RCM form post's `request` JSON (step2, calctotal, …),
+//          since all methods of one RCM account share one address.
 //   DELETE /__sandbox/fault            clears faults
+/** The `method` named in an RCM form post's `request` JSON, if it is one. */
+function rcmMethodOf(ctx) {
+  try {
+    return JSON.parse(ctx.form?.request ?? '')?.method;
+  } catch {
+    return undefined;
+  }
+}
+
 export function createControl() {
   let entries = [];
   let faults = [];
@@ -36,7 +47,9 @@ export function createControl() {
       ctx.logEntry = entry;
     },
     async applyFault(ctx) {
-      const f = faults.find((x) => x.times > 0 && (!x.method || x.method === ctx.method) && ctx.path.startsWith(x.path.replace(/\/{2,}/g, '/')));
+      const f = faults.find((x) => x.times > 0 && (!x.method || x.method === ctx.method)
+        && ctx.path.startsWith((x.path ?? '/').replace(/\/{2,}/g, '/'))
+        && (!x.rcmMethod || rcmMethodOf(ctx) === x.rcmMethod));
       if (!f) return false;
       f.times--;
       switch (f.mode) {

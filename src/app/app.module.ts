@@ -10,7 +10,7 @@ import { LazyLoadImageModule } from 'ng-lazyload-image';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { PagenotfoundComponent } from './pagenotfound/pagenotfound.component';
+import { PagenotfoundComponent } from './pages/frame/pagenotfound/pagenotfound.component';
 import { StartupCacheModule } from './common/startup-cache';
 import { CarouselModule } from './common/carousel.module';
 import { STATUS_BAR, SPLASH_SCREEN, statusBarBridge, splashScreenBridge } from './common/device-bridge';

@@ -19,7 +19,7 @@ import { storeDocument } from './document-store';
 import { rcmToday } from '../../common/rcm-dates';
 import { toCents } from '../../common/money';
 import { stripeConfirmPayment } from '../rcm/rcm-requests';
-import { SandboxSession, useSandboxSession } from './sandbox-session.testing';
+import { SandboxSession, useSandboxSession } from '../testing/sandbox-session.testing';
 
 const AU = { bookno: '100234', email: 'olivia.hart@example.com', ref: '7F3KQ2M9X4AU' };
 const API_PATH = '/rcm-checkin/v32/api';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { readFileSync } from 'node:fs';
 
-import { configureForSandbox, SandboxSession, startSandboxSession } from '../checkin/sandbox-session.testing';
+import { configureForSandbox, SandboxSession, startSandboxSession } from '../testing/sandbox-session.testing';
 import { PokemonService } from '../pokemon.service';
 import { contentLinks } from '../../common/content-links';
 

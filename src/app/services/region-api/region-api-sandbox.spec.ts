@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { toCents } from '../../common/money';
-import { SandboxSession, useSandboxSession } from '../checkin/sandbox-session.testing';
+import { SandboxSession, useSandboxSession } from '../testing/sandbox-session.testing';
 import { PokemonService } from '../pokemon.service';
 import { RcmService } from '../rcm.service';
 import { depositEnabled, paymentEnabled } from './booking-settings';

@@ -1,0 +1,15 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { LandingModule } from '../shared/landing.module';
+import { AfPageRoutingModule } from './af-routing.module';
+import { AfPage } from './af.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, LandingModule, AfPageRoutingModule],
+  declarations: [AfPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class AfPageModule {}

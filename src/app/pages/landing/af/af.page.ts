@@ -1,0 +1,17 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+
+import { SearchLandingPage } from '../shared/search-landing-page';
+
+/** Landing page of Africa. */
+@Component({
+  selector: 'app-af',
+  templateUrl: './af.page.html',
+  styleUrls: ['../shared/landing.scss'],
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class AfPage extends SearchLandingPage {
+  constructor() {
+    super('af');
+  }
+}

@@ -1,0 +1,81 @@
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+
+import { Observable } from 'rxjs';
+import type { SwiperOptions } from 'swiper/types';
+
+import { contentLinks } from '../../../common/content-links';
+import { PageTagsService } from '../../../common/page-tags';
+import { DepotRecord, PromoRecord, ReviewRecord, SpecialRecord, VehicleRecord } from '../../../services/content/content-records';
+import { PokemonService } from '../../../services/pokemon.service';
+import { APP_SETTINGS } from '../../../services/settings';
+import { REVIEW_CAROUSEL_OPTIONS, promoCarouselOptions } from './home-carousels';
+import { ALL_CITIES, ALL_CITIES_HEADING, POPULAR_CITIES, REGION_TILES, WIDE_DESTINATIONS } from './home-tables';
+import { homePageTags } from './home-tags';
+import { ChromeFunction, callChrome } from '../../../common/page-chrome';
+
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrls: ['../shared/landing.scss', './home.page.scss'],
+  standalone: false,
+})
+export class HomePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly pageTags = inject(PageTagsService);
+  private readonly content = inject(PokemonService);
+
+  @ViewChild('promoDots', { static: true }) private readonly promoDots!: ElementRef<HTMLElement>;
+
+  mobil: VehicleRecord[] = [];
+  pokemon: PromoRecord[] = [];
+  location: DepotRecord[] = [];
+  special: SpecialRecord[] = [];
+  komen: ReviewRecord[] = [];
+  offset = 0;
+  slideOptsloc: SwiperOptions = {};
+  readonly slideOptskom = REVIEW_CAROUSEL_OPTIONS;
+
+  /** The wide grid's group whose tiles show. */
+  wideGroup = 0;
+  readonly links = contentLinks;
+
+  readonly popularCities = POPULAR_CITIES;
+  readonly allCitiesHeading = ALL_CITIES_HEADING;
+  readonly allCities = ALL_CITIES;
+  readonly regionTiles = REGION_TILES;
+  readonly wideDestinations = WIDE_DESTINATIONS;
+
+  constructor() {
+    sessionStorage.removeItem('step3session');
+    sessionStorage.removeItem('bookingrefdata');
+    // A referral id is kept whenever the address carries one, even an empty one.
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+      const refid = params.get('refid');
+      if (refid !== null) sessionStorage.setItem('refid', refid);
+    });
+  }
+
+  ngOnInit(): void {
+    this.slideOptsloc = promoCarouselOptions(this.promoDots.nativeElement);
+    // Not awaited: each section fills when its own reply arrives.
+    appendReply(this.content.getPokemonhome(this.offset), this.mobil);
+    appendReply(this.content.getPromo(this.offset), this.pokemon);
+    appendReply(this.content.getLocationCategoryhome(this.offset), this.location);
+    appendReply(this.content.getSpecials(this.offset), this.special);
+    appendReply(this.content.getKomen(this.offset), this.komen);
+    this.pageTags.apply(homePageTags(this.settings.firm.sites));
+  }
+
+  /** Shows or hides the destination chooser through the page-chrome scripts. */
+  chrome(name: ChromeFunction): void {
+    callChrome(name);
+  }
+}
+
+/** Appends a list reply to `list`; a failed read, or one without a list, leaves it as it is. */
+function appendReply<T>(read: Observable<T[] | undefined>, list: T[]): void {
+  read.subscribe({ next: (reply) => list.push(...(reply ?? [])), error: () => undefined });
+}

@@ -1,0 +1,27 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { CarouselDirective } from '../../../common/carousel-options';
+import { LandingBodyComponent } from './components/landing-body.component';
+import { LandingDatetimeComponent } from './components/landing-datetime.component';
+import { LandingDepotSelectComponent } from './components/landing-depot-select.component';
+import { LandingSearchFormComponent } from './components/landing-search-form.component';
+import { LandingStickyBarComponent } from './components/landing-sticky-bar.component';
+
+/** The shared blocks of the region landing pages. */
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule, CarouselDirective],
+  declarations: [
+    LandingBodyComponent,
+    LandingSearchFormComponent,
+    LandingDatetimeComponent,
+    LandingDepotSelectComponent,
+    LandingStickyBarComponent,
+  ],
+  exports: [LandingBodyComponent, LandingStickyBarComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class LandingModule {}
