@@ -7,3 +7,34 @@
 export function toCents(amount: number | string): number {
   return Math.round(Number(amount) * 100);
 }
+
+/** How the currency sign is written: RCM's narrow sign ("$", "£"), the standard one ("CA$"), or always "$". */
+export type MoneySign = 'narrow' | 'standard' | 'dollar';
+
+/**
+ * An amount as the pages show it: the currency code, a blank, then the amount
+ * with its sign, comma grouping and the currency's decimals ("AUD $1,234.50").
+ * An empty or unknown code gives the bare grouped amount; it never throws.
+ */
+export function moneyText(amount: number | string | null | undefined, currency: string | null | undefined, sign: MoneySign = 'narrow'): string {
+  const value = Number(amount ?? 0);
+  const n = Number.isFinite(value) ? value : 0;
+  const code = String(currency ?? '').trim().toUpperCase();
+  if (sign === 'dollar') {
+    const plain = n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    return code ? `${code} $${plain}` : `$${plain}`;
+  }
+  if (/^[A-Z]{3}$/.test(code)) {
+    try {
+      const text = new Intl.NumberFormat('en-US', {
+        style: 'currency',
+        currency: code,
+        currencyDisplay: sign === 'standard' ? 'symbol' : 'narrowSymbol',
+      }).format(n);
+      return `${code} ${text}`;
+    } catch {
+      /* unknown code: bare amount below */
+    }
+  }
+  return n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+}
