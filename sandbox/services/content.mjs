@@ -80,5 +80,18 @@ export default function register(sb) {
 
   list('/v2/homeslide', () => c.homeSlides);
 
+  // Tests give a depot another slug, to follow slugs that need encoding
+  // (blanks, "/", "?", "#", "%", non-ASCII) from the card to the detail read.
+  //   POST /__sandbox/content/depot-slug {from, to}
+  const originalSlugs = new Map(c.depots.map((d) => [d, d.record.slug]));
+  sb.onReset(() => { for (const [d, slug] of originalSlugs) d.record.slug = slug; });
+  sb.api.post('/__sandbox/content/depot-slug', (ctx) => {
+    const { from, to } = ctx.json();
+    const depot = c.depots.find((d) => d.record.slug === from);
+    if (!depot) return notFound(ctx);
+    depot.record.slug = to;
+    ctx.send(200, { ok: true });
+  });
+
   registerMedia(sb);
 }

@@ -1,11 +1,14 @@
-import { contentLinks as links, listItemLink, routePath } from './content-links';
+import { AppLink, contentLinks as links, hrefOf, listItemLink, routePath } from './content-links';
+
+/** In-app links as the address the router makes of them; plain links as they are. */
+const text = (link: AppLink | string) => (typeof link === 'string' ? link : hrefOf(link));
 
 describe('content link rules', () => {
   const vehicle = { slug: 'hitop-campervan', slug_page: 'our-vehicles', slug_country: 'au', slug_category: 'campervan-hire' };
   const depot = { slug: 'sydney', category_slug: 'au', country_slug: 'au' };
   const special = { slug: 'winter-relocation', slug_category: 'nz', category_slug: 'au' };
 
-  const table: [string, string, string][] = [
+  const table: [string, AppLink | string, string][] = [
     ['vehicle: landing carousel', links.vehicle.carousel('af', { ...vehicle, slug_page: 'campervan' }), '/af/campervan/hitop-campervan'],
     ['vehicle: home page', links.vehicle.home(vehicle), '/au/our-vehicles/hitop-campervan'],
     ['vehicle: AU list by category', links.vehicle.byCategory('au/our-vehicles', vehicle), '/au/our-vehicles/campervan-hire/hitop-campervan'],
@@ -35,17 +38,23 @@ describe('content link rules', () => {
     ['a route given with slashes', listItemLink('/au/specials/', { slug: 'a' }), '/au/specials/a'],
   ];
 
-  it.each(table)('%s', (_name, actual, expected) => expect(actual).toBe(expected));
+  it.each(table)('%s', (_name, actual, expected) => expect(text(actual)).toBe(expected));
 
   it('keeps a slug holding "/", "?" or "#" inside one segment', () => {
-    expect(links.blog.list('blog', { slug: 'a/b?c#d' })).toBe('/blog/a%2Fb%3Fc%23d');
-    expect(links.vehicle.availableDepot({ slug: 'au/locations/x?y' })).toBe('/au/locations/x%3Fy');
+    expect(text(links.blog.list('blog', { slug: 'a/b?c#d' }))).toBe('/blog/a%2Fb%3Fc%23d');
+    expect(text(links.vehicle.availableDepot({ slug: 'au/locations/x?y' }))).toBe('/au/locations/x%3Fy');
+  });
+
+  it('gives the router raw segments, so the router encodes each slug exactly once', () => {
+    expect(links.depot.carousel('af', { slug: 'cape town' })).toEqual(['/', 'af', 'locations', 'cape town']);
+    expect(links.blog.list('blog', { slug: '100% a/b?c#d' })).toEqual(['/', 'blog', '100% a/b?c#d']);
+    expect(hrefOf(links.depot.carousel('af', { slug: 'cape town' }))).toBe('/af/locations/cape%20town');
   });
 
   it('never starts a path with "//", which a plain link would take for another host', () => {
-    expect(links.vehicle.home({ slug_page: 'evil.example', slug: 'x' })).toBe('/evil.example/x');
+    expect(text(links.vehicle.home({ slug_page: 'evil.example', slug: 'x' }))).toBe('/evil.example/x');
     expect(links.vehicle.breadcrumb({})).toBe('/');
-    expect(links.vehicle.availableDepot({ slug: '/evil.example/x' })).toBe('/evil.example/x');
+    expect(text(links.vehicle.availableDepot({ slug: '/evil.example/x' }))).toBe('/evil.example/x');
     expect(routePath('', undefined, null, '')).toBe('/');
   });
 });

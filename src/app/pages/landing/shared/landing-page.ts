@@ -12,7 +12,7 @@ import type { RcmDriverAge } from '../../../services/rcm/rcm-records';
 import type { SearchRecord } from '../../../services/rcm/rcm-request-records';
 import { APP_SETTINGS } from '../../../services/settings';
 import { LANDING_CARDS_OPTIONS, LANDING_DEPOTS_OPTIONS, carouselOptions, LANDING_CARD_STEPS } from '../../../common/carousel-options';
-import { depotLinks, specialLinks, vehicleLinks } from '../../../common/content-links';
+import { AppLink, depotLinks, specialLinks, vehicleLinks } from '../../../common/content-links';
 import { Footermobile } from '../../../common/footermobile';
 import { GlobalConstants } from '../../../common/global-constants';
 import { PageTagsService } from '../../../common/page-tags';
@@ -45,7 +45,7 @@ export interface LandingCard {
   title?: string;
   intro?: string;
   /** Route path the card opens. */
-  link: string;
+  link: AppLink;
 }
 
 export interface CarouselSection {

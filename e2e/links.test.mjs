@@ -1,0 +1,43 @@
+// In-app links carry each slug encoded exactly once: the card's address, the
+// address after the tap and the content read of the page it opens.
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { setup, PHONE } from './harness.mjs';
+
+let env;
+before(async () => { env = await setup(); });
+after(async () => { await env?.close(); });
+beforeEach(async () => {
+  await env.closePages();
+  env.reset();
+});
+
+async function renameDepot(from, to) {
+  const reply = await fetch(`${env.origins.api}/__sandbox/content/depot-slug`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ from, to }),
+  });
+  assert.equal(reply.status, 200);
+}
+
+describe('slugs that need encoding', () => {
+  const slugs = ['cape town', 'a/b', 'where?', 'no#1', '100%', 'kōwhai pā'];
+
+  for (const slug of slugs) {
+    test(`a depot card with slug ${JSON.stringify(slug)} links and opens its page once encoded`, async () => {
+      env.reset();
+      await renameDepot('johannesburg', slug);
+      const page = await env.open('/af', PHONE);
+      const card = page.locator('app-af .landing-card--depot', { hasText: 'Johannesburg' });
+      await card.first().waitFor();
+      const expected = `/af/locations/${encodeURIComponent(slug)}`;
+      assert.equal(await card.first().getAttribute('href'), expected);
+
+      await card.first().click();
+      await page.waitForFunction((path) => location.pathname === path, expected);
+      assert.equal(new URL(page.url()).pathname, expected);
+      assert.ok(!page.url().includes('%25') || slug.includes('%'), 'no slug is encoded twice');
+    });
+  }
+});
