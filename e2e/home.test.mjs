@@ -319,6 +319,22 @@ describe('destination chooser, phone layout', () => {
     await page.context().close();
   });
 
+  test('the backdrop dims the page below the open list, and a real tap there undims it', async () => {
+    const page = await openHome();
+    const view = home(page);
+    await view.locator('.home-chooser').click();
+    await page.waitForFunction(() => document.querySelector('app-home #myDIV')?.getAnimations().every((a) => a.playState === 'finished'));
+    const below = await view.locator('#search-ddx').evaluate((el) => el.getBoundingClientRect().bottom + 40);
+    const hit = await page.evaluate((y) => {
+      const el = document.elementFromPoint(195, y);
+      return { id: el?.id, dim: getComputedStyle(el).backgroundColor };
+    }, below);
+    assert.deepEqual(hit, { id: 'myDIV', dim: 'rgba(0, 0, 0, 0.7)' });
+    await page.mouse.click(195, below);
+    await page.waitForFunction(() => !document.querySelector('app-home #myDIV').classList.contains('home-page-widget-overlay'));
+    await page.context().close();
+  });
+
   test('Popular Cities and All Cities name every destination in order, with its path', async () => {
     const page = await openHome();
     const list = home(page).locator('#search-ddx');
