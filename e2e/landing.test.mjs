@@ -562,3 +562,24 @@ describe('South America', () => {
     assert.equal(new URL(page.url()).pathname, '/sa');
   });
 });
+
+describe('landing styles', () => {
+  test('reach only landing markup: a carousel elsewhere in the document keeps its own look', async () => {
+    const page = await env.open('/af', WIDE);
+    await page.locator('app-af swiper-container').first().waitFor({ state: 'attached' });
+    const looks = await page.evaluate(() => {
+      const outside = document.createElement('div');
+      outside.innerHTML = '<swiper-container><swiper-slide><span class="landing-card">x</span></swiper-slide></swiper-container><div id="myDIV" class="home-page-widget-overlay"></div>';
+      document.body.append(outside);
+      const style = (el) => getComputedStyle(el);
+      const inside = document.querySelector('app-af swiper-container');
+      return {
+        landing: style(inside).paddingBottom,
+        carousel: style(outside.querySelector('swiper-container')).paddingBottom,
+        card: style(outside.querySelector('.landing-card')).display,
+        overlay: style(outside.querySelector('#myDIV')).position,
+      };
+    });
+    assert.deepEqual(looks, { landing: '60px', carousel: '0px', card: 'inline', overlay: 'static' });
+  });
+});

@@ -18,7 +18,7 @@ import { ChromeFunction, callChrome } from '../../../common/page-chrome';
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
-  styleUrls: ['../shared/landing.scss', './home.page.scss'],
+  styleUrls: ['./home.page.scss'],
   standalone: false,
 })
 export class HomePage implements OnInit {
