@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -10,6 +10,5 @@ import { AfPage } from './af.page';
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, LandingModule, AfPageRoutingModule],
   declarations: [AfPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AfPageModule {}
