@@ -15,3 +15,8 @@ export function flagNumber(value: unknown): number | null {
 export function flagIs(value: unknown, wanted: number): boolean {
   return flagNumber(value) === wanted;
 }
+
+/** A yes/no flag: 1 and "1", and RCM's true and "true" (any case), are set. */
+export function flagSet(value: unknown): boolean {
+  return value === true || flagIs(value, 1) || (typeof value === 'string' && /^true$/i.test(value.trim()));
+}

@@ -39,6 +39,7 @@ import {
   vaultEntryRequest,
   vaultUrlRequest,
 } from './rcm-requests';
+import { SessionKeys } from '../../common/session-keys';
 
 /**
  * The RCM booking API methods, one signed post each. Both data services use
@@ -119,7 +120,7 @@ export class RcmBookingApi {
 /** `refid` from the session store; absent outside a browser or when storage is blocked. */
 export function readStoredRefid(): string | null {
   try {
-    return globalThis.sessionStorage?.getItem('refid') ?? null;
+    return globalThis.sessionStorage?.getItem(SessionKeys.referral) ?? null;
   } catch {
     return null;
   }

@@ -15,6 +15,7 @@ import {
   RcmTotal,
   RcmVaultUrlResults,
 } from './rcm-records';
+import { flagSet } from '../../common/flags';
 
 /**
  * Readers of RCM replies. A reply is read as results only when its status is
@@ -53,9 +54,9 @@ export function rcmNumber(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** true, 1, "1" and "true" (any case) are set. */
+/** RCM's yes/no fields: true, 1, "1" and "true" (any case) are set. */
 export function rcmFlag(value: RcmFlag | null | undefined): boolean {
-  return value === true || value === 1 || (typeof value === 'string' && /^(1|true)$/i.test(value.trim()));
+  return flagSet(value);
 }
 
 // ---- per method ----

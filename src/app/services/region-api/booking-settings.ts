@@ -1,8 +1,9 @@
+import { flagIs } from '../../common/flags';
 import { BookingSettings } from './records';
 
 /** A deposit is offered when `enable-deposit` is 1, as a number or as the text "1". */
 export function depositEnabled(settings: BookingSettings | null | undefined): boolean {
-  return flagEquals(settings?.['enable-deposit'], 1);
+  return flagIs(settings?.['enable-deposit'], 1);
 }
 
 /**
@@ -10,16 +11,12 @@ export function depositEnabled(settings: BookingSettings | null | undefined): bo
  * is 0, as a number or as the text "0"; 0 leaves only the RCM card vault.
  */
 export function paymentEnabled(settings: BookingSettings | null | undefined): boolean {
-  return !flagEquals(settings?.['enable-payment'], 0);
+  return !flagIs(settings?.['enable-payment'], 0);
 }
 
 /** The driver-age select shows when `enable-age` is 1 (number or text). */
 export function ageSelectEnabled(settings: BookingSettings | null | undefined): boolean {
-  return flagEquals(settings?.['enable-age'], 1);
+  return flagIs(settings?.['enable-age'], 1);
 }
 
-function flagEquals(value: unknown, wanted: number): boolean {
-  if (typeof value === 'number') return value === wanted;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value) === wanted;
-  return false;
-}
+

@@ -14,6 +14,7 @@ import { REVIEW_CAROUSEL_OPTIONS, promoCarouselOptions } from './home-carousels'
 import { ALL_CITIES, ALL_CITIES_HEADING, POPULAR_CITIES, REGION_TILES, WIDE_DESTINATIONS } from './home-tables';
 import { homePageTags } from './home-tags';
 import { ChromeFunction, callChrome } from '../../../common/page-chrome';
+import { SessionKeys } from '../../../common/session-keys';
 
 @Component({
   selector: 'app-home',
@@ -49,12 +50,12 @@ export class HomePage implements OnInit {
   readonly wideDestinations = WIDE_DESTINATIONS;
 
   constructor() {
-    sessionStorage.removeItem('step3session');
-    sessionStorage.removeItem('bookingrefdata');
+    sessionStorage.removeItem(SessionKeys.search);
+    sessionStorage.removeItem(SessionKeys.bookingRef);
     // A referral id is kept whenever the address carries one, even an empty one.
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
       const refid = params.get('refid');
-      if (refid !== null) sessionStorage.setItem('refid', refid);
+      if (refid !== null) sessionStorage.setItem(SessionKeys.referral, refid);
     });
   }
 

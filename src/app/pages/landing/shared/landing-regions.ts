@@ -10,6 +10,7 @@ import type { AppSettings } from '../../../services/settings';
 import type { PageTags } from '../../../common/page-tags';
 import { AU_SOCIAL_PICTURE, FLASH_SALE_PICTURE, landingTags } from './landing-tags';
 import type { AgeRule, DepotOption } from './search-form';
+import { SessionKeys } from '../../../common/session-keys';
 
 export type LandingKey = 'au' | 'nz' | 'ca' | 'uk' | 'af' | 'jp' | 'sa';
 
@@ -76,7 +77,7 @@ const FAMILY_TEXTS = {
   submit: 'search',
 };
 
-const BOOKING_KEYS = ['step3session', 'bookingrefdata'];
+const BOOKING_KEYS = [SessionKeys.search, SessionKeys.bookingRef];
 const PICTURES = 'assets/images/landing/';
 const asset = (file: string) => () => PICTURES + file;
 
@@ -144,7 +145,7 @@ export const LANDING_REGIONS: Record<LandingKey, LandingRegion> = {
     step1: 'pokemon',
     ageRule: { kind: 'settings' },
     earliestInDays: 0,
-    clearedKeys: [...BOOKING_KEYS, 'checkinref'],
+    clearedKeys: [...BOOKING_KEYS, SessionKeys.checkinRef],
     looseSelects: true,
     stickyTitle: 'Campervan Hire New Zealand',
     vehiclesAutoplay: true,

@@ -3,6 +3,7 @@
  * pages share them and tests can drive them directly.
  */
 import dayjs from 'dayjs';
+import { flagIs, flagSet } from '../../../common/flags';
 
 import type { RcmFlag } from '../../../services/rcm/rcm-records';
 import type { SearchRecord } from '../../../services/rcm/rcm-request-records';
@@ -21,7 +22,6 @@ export interface DriverAgeOption {
 }
 
 /** RCM writes flags as true/false or 1/0. */
-const isSet = (flag: RcmFlag | undefined) => flag === true || flag === 1 || flag === '1';
 
 /** Local ISO 8601 with seconds and zone offset, as the records carry dates and times. */
 export const isoText = (d: dayjs.Dayjs): string => d.format();
@@ -89,7 +89,7 @@ export function defaultDepotId(depots: DepotOption[], slug: string): number | st
   const name = depotNameOf(slug);
   let chosen: number | string = 0;
   for (const depot of depots) {
-    const matches = name !== '' ? depot.location === name : isSet(depot.isdefault);
+    const matches = name !== '' ? depot.location === name : flagSet(depot.isdefault);
     if (matches) chosen = depot.id;
   }
   return chosen;
@@ -136,9 +136,8 @@ export type AgeRow = 'age' | 'voucher' | 'none';
 
 /** `enable-age` as number or numeric text: 1 shows the select, 0 only the promo code, anything else neither. */
 export function ageRowOf(enableAge: unknown): AgeRow {
-  const value = typeof enableAge === 'string' && enableAge.trim() !== '' ? Number(enableAge) : enableAge;
-  if (value === 1) return 'age';
-  if (value === 0) return 'voucher';
+  if (flagIs(enableAge, 1)) return 'age';
+  if (flagIs(enableAge, 0)) return 'voucher';
   return 'none';
 }
 

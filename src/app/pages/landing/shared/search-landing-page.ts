@@ -16,6 +16,7 @@ import type { BookingSettings } from '../../../services/region-api/records';
 import { LandingBase, ignoreFailure } from './landing-page';
 import type { LandingKey } from './landing-regions';
 import { ageAfterReply, defaultDepotId, isoText, returnIsLater, titleCase } from './search-form';
+import { SessionKeys } from '../../../common/session-keys';
 
 /** The vehicle step's route; it takes the search as navigation state `data`. */
 export const VEHICLE_STEP = '/bookings-select-vehicles';
@@ -132,7 +133,7 @@ export abstract class StickyLandingPage extends SearchLandingPage {
       .queryParamMap.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => {
         const refid = params.get('refid');
-        if (refid !== null) sessionStorage.setItem('refid', refid);
+        if (refid !== null) sessionStorage.setItem(SessionKeys.referral, refid);
         const location = params.get('location');
         if (location !== null) this.deflocval = location;
       });
