@@ -30,7 +30,7 @@ export default function register(sb) {
   const media = (slug, name) => `${sb.origins.api}/region-media/${encodeURIComponent(slug)}/${name}.svg`;
 
   for (const [base, prefix] of Object.entries(BASES)) {
-    const vehicles = SERVED[base].flatMap((r) => world[r].vehicles);
+    const vehicles = SERVED[base].flatMap((r) => [...world[r].vehicles, ...(world[r].bookingOnlyVehicles ?? [])]);
     const vehicle = (id) => vehicles.find((v) => String(v.categoryId) === id);
 
     sb.api.get(`${prefix}/v2/bookings/getsetting`, (ctx) => ctx.send(200, settings[base]));
@@ -41,7 +41,10 @@ export default function register(sb) {
       ctx.send(200, {
         thumbnail: media(v.slug, 'thumbnail'),
         slides: ['front', 'side', 'inside'].map((n) => ({ url: media(v.slug, n) })),
-        specification: dressing.specifications[v.type].map((value) => ({ value })),
+        // The NZ API puts an icon-font class before each line.
+        specification: dressing.specifications[v.type].map((value, i) =>
+          base === 'nz' ? { icon: dressing.specificationIcons[v.type][i], value } : { value },
+        ),
         description: `${v.name}: a well-kept ${v.type} from the ${base.toUpperCase()} fleet.`,
         slugcat: v.type,
         slugmobil: v.slug,

@@ -20,14 +20,14 @@ function catalog(region, place, data, own) {
   const money = (n) => round2(n * own.scale);
   const priced = (fee) => ({ ...fee, fees: money(fee.fees) });
   const seatsSeen = {};
-  const cars = place.vehicles.map((v) => {
+  const cars = [...place.vehicles, ...(place.bookingOnlyVehicles ?? [])].map((v) => {
     const list = d.seatsByType[v.type] ?? [2];
     const i = (seatsSeen[v.type] = (seatsSeen[v.type] ?? -1) + 1);
     return {
       ...v,
-      seats: list[i % list.length],
-      dailyRate: money(d.dailyRateByType[v.type] ?? 100),
-      onRequest: (own.onRequestTypes ?? []).includes(v.type),
+      seats: v.seats ?? list[i % list.length],
+      dailyRate: v.dailyRate ?? money(d.dailyRateByType[v.type] ?? 100),
+      onRequest: v.onRequest ?? (own.onRequestTypes ?? []).includes(v.type),
     };
   });
   const mandatory = d.mandatoryFees.map(priced);
@@ -59,13 +59,15 @@ function catalog(region, place, data, own) {
       const end = parseDateTime(req.dropoffdate, req.dropofftime);
       const days = Math.max(1, Math.ceil((end - start) / DAY_MS));
       const campaign = campaigns[String(req.campaigncode ?? '').trim().toUpperCase()];
-      const discounted = round2(car.dailyRate * (1 - (campaign?.percent ?? 0) / 100));
+      // A campaign code wins over the car's own discount.
+      const offer = campaign ?? car.discount;
+      const discounted = round2(car.dailyRate * (1 - (offer?.percent ?? 0) / 100));
       const freeDays = days >= d.freeDay.fromDays ? d.freeDay.days : 0;
       return {
         days,
         avgrate: car.dailyRate,
         discounteddailyrate: discounted,
-        discountname: campaign?.name ?? '',
+        discountname: offer?.name ?? '',
         totalrateafterdiscount: round2(discounted * days),
         totaldiscountamount: round2((car.dailyRate - discounted) * days),
         freedaysamount: round2(discounted * freeDays),

@@ -41,6 +41,14 @@ function availableCar(car, q) {
   };
 }
 
+/** RCM may send amounts and counts as numeric texts; some cars' step2 entries do. */
+function asListed(car, entry) {
+  if (!car.textNumbers) return entry;
+  const text = {};
+  for (const f of ['numberofadults', 'avgrate', 'discounteddailyrate', 'totalrateafterdiscount', 'available']) text[f] = String(entry[f]);
+  return { ...entry, ...text };
+}
+
 function feeOption(fee, extra = {}) {
   return {
     id: fee.id,
@@ -96,7 +104,7 @@ export const METHODS = {
     const typeId = Number(req.vehiclecategorytypeid);
     const cars = problem
       ? []
-      : cat.cars.filter((c) => !typeId || c.categoryTypeId === typeId).map((c) => availableCar(c, cat.quote(c, req, state.campaigns)));
+      : cat.cars.filter((c) => !typeId || c.categoryTypeId === typeId).map((c) => asListed(c, availableCar(c, cat.quote(c, req, state.campaigns))));
     return {
       availablecars: cars,
       locations: METHODS.step1(req, cat).locations,

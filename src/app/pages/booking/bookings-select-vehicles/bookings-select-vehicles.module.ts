@@ -1,13 +1,15 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { VehicleStepModule } from '../../../common/vehicle-step/vehicle-step.module';
 import { BookingsSelectVehiclesPageRoutingModule } from './bookings-select-vehicles-routing.module';
 import { BookingsSelectVehiclesPage } from './bookings-select-vehicles.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, BookingsSelectVehiclesPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, VehicleStepModule, BookingsSelectVehiclesPageRoutingModule],
   declarations: [BookingsSelectVehiclesPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BookingsSelectVehiclesPageModule {}

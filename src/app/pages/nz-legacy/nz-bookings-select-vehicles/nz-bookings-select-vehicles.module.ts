@@ -1,13 +1,15 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { VehicleStepModule } from '../../../common/vehicle-step/vehicle-step.module';
 import { NzBookingsSelectVehiclesPageRoutingModule } from './nz-bookings-select-vehicles-routing.module';
 import { NzBookingsSelectVehiclesPage } from './nz-bookings-select-vehicles.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, NzBookingsSelectVehiclesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, VehicleStepModule, NzBookingsSelectVehiclesPageRoutingModule],
   declarations: [NzBookingsSelectVehiclesPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NzBookingsSelectVehiclesPageModule {}

@@ -1,9 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 
+import { VehicleStepPage } from '../../../common/vehicle-step/vehicle-step-page';
+import { NZ_LEGACY_VEHICLE_STEP } from '../../../common/vehicle-step/vehicle-step-variants';
+
+/** The vehicle step of the NZ legacy road, searching with the search kept in the session. */
 @Component({
   selector: 'app-nz-bookings-select-vehicles',
-  templateUrl: './nz-bookings-select-vehicles.page.html',
-  styleUrls: ['./nz-bookings-select-vehicles.page.scss'],
+  templateUrl: '../../../common/vehicle-step/vehicle-step.page.html',
+  styleUrls: ['../../../common/vehicle-step/vehicle-step.page.scss'],
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class NzBookingsSelectVehiclesPage {}
+export class NzBookingsSelectVehiclesPage extends VehicleStepPage {
+  constructor() {
+    super(NZ_LEGACY_VEHICLE_STEP);
+  }
+}
