@@ -11,6 +11,8 @@ afterEach(() => env.closePages());
 
 const shownPage = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const settings = () => fetch(`${env.origins.app}/assets/settings.json`).then((r) => r.json());
+/** A search kept in the session, as a landing page leaves it for the vehicle step. */
+const STORED_SEARCH = JSON.stringify({ country: 'au', pickuploc: 1, pickupdate: '2099-01-02T10:00:00+10:00', pickuptime: '2099-01-01T10:00:00+10:00', dropoffloc: 1, dropoffdate: '2099-01-09T10:00:00+10:00', dropofftime: '2099-01-01T10:00:00+10:00', voucher: '', age: 3 });
 const chromeReady = (page) => page.waitForFunction(() => ['bookfocus', 'switchVisible', 'myFunction'].every((f) => typeof window[f] === 'function'));
 
 describe('start page', () => {
@@ -249,13 +251,13 @@ describe('page-chrome functions', () => {
     await context.close();
   });
 
-  test('the vehicle step bar shown within the first seconds ends at "100% Complete"', async (t) => {
-    const page = await env.open('/bookings-select-vehicles', WIDE);
+  test('the vehicle step bar shown within the first seconds ends at "100% Complete"', async () => {
+    const context = await env.browser.newContext({ viewport: WIDE });
+    await context.addInitScript((search) => sessionStorage.setItem('step3session', search), STORED_SEARCH);
+    const page = await context.newPage();
+    await page.goto(`${env.origins.app}/bookings-select-vehicles`);
     const bar = shownPage(page).locator('#dynamic');
-    if (!(await bar.count())) {
-      await page.waitForTimeout(1000);
-      if (!(await bar.count())) return t.skip('the vehicle step has no progress bar yet');
-    }
+    await bar.waitFor({ state: 'attached' });
     await page.waitForFunction(() => [...document.querySelectorAll('#dynamic')].some((el) => el.textContent.trim() === '100% Complete'), null, { timeout: 8000 });
     assert.equal(await bar.getAttribute('aria-valuenow'), '100');
     await page.context().close();
@@ -264,10 +266,11 @@ describe('page-chrome functions', () => {
   test('a vehicle step shown after the fourth tick keeps its empty bar', async () => {
     const page = await env.open('/menu', WIDE);
     await page.waitForTimeout(4600);
-    await page.evaluate(() => {
+    await page.evaluate((search) => {
+      sessionStorage.setItem('step3session', search);
       history.pushState({}, '', '/bookings-select-vehicles');
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    }, STORED_SEARCH);
     const bar = page.locator('app-bookings-select-vehicles #dynamic');
     await bar.waitFor({ state: 'attached' });
     await page.waitForTimeout(1500);

@@ -123,8 +123,10 @@ describe('search hand-over', () => {
     assert.equal(sent.rcm.signatureOk, true);
 
     // The landing page sends step 1 only; the vehicle step searches with the record.
-    await page.locator('app-bookings-select-vehicles .availability').first().waitFor();
-    assert.deepEqual(env.requests('/rcm/booking/').map((e) => e.rcm?.method), ['step1', 'step2'], 'the landing page sends step 1 only');
+    await page.locator('app-bookings-select-vehicles .phone-card').first().waitFor();
+    const methods = env.requests('/rcm/booking/').map((e) => e.rcm?.method);
+    assert.deepEqual(methods.slice(0, methods.indexOf('step2')), ['step1'], 'the landing page sends step 1 only');
+    assert.deepEqual([...methods].sort(), ['step1', 'step1', 'step2'], 'the vehicle step reads the depots of its panel once');
     const step2 = env.requests('/rcm/booking/').find((e) => e.rcm?.method === 'step2');
     const ddmmyyyy = (iso) => iso.slice(0, 10).split('-').reverse().join('/');
     assert.equal(step2.rcm.region, 'ca');
@@ -133,13 +135,14 @@ describe('search hand-over', () => {
       method: 'step2', vehiclecategorytypeid: '0', pickuplocationid: 42, pickupdate: ddmmyyyy(record.pickupdate), pickuptime: '10:00',
       dropofflocationid: 41, dropoffdate: ddmmyyyy(record.dropoffdate), dropofftime: '10:00', ageid: 7, campaigncode: 'SPRING 10%',
     });
-    assert.match(await page.locator('app-bookings-select-vehicles .availability').first().innerText(), /^\d+ vehicles? available$/);
+    assert.match(await page.locator('app-bookings-select-vehicles .vehicle-count').innerText(), /^Results displaying: 1 - (\d+) of \1$/);
 
     // A reload of the vehicle step reads the search back from the session store.
     await page.setViewportSize(WIDE);
     await page.reload();
     await page.locator('app-bookings-select-vehicles #muncul').waitFor();
-    assert.match(await page.locator('app-bookings-select-vehicles .wide').innerText(), /Depot 42/);
+    await page.locator('app-bookings-select-vehicles .your-search__pickup').filter({ hasText: 'Calgary' }).waitFor();
+    assert.equal(await page.locator('app-bookings-select-vehicles .your-search__dropoff').innerText(), 'Vancouver');
     assert.equal(await page.locator('#hilang').evaluate((el) => getComputedStyle(el).display), 'none');
     assert.equal(await page.locator('#dynamic').getAttribute('aria-valuenow'), '0');
     assert.deepEqual(page.errors, []);
@@ -165,13 +168,16 @@ describe('search hand-over', () => {
     assert.equal(record.pickupdate.slice(0, 10), `${y}-${pad(m)}-20`);
 
     // Going back shows the stacked page as it was left, without reading anything again.
+    await page.locator('app-bookings-select-vehicles .vehicle-phone .vehicle-empty, app-bookings-select-vehicles .phone-card').first().waitFor();
     const reads = env.requests('/content/').length;
+    const depotReads = step1Requests('af').length;
     await page.goBack();
     await host.locator('.landing-search').waitFor();
     assert.deepEqual(await host.locator('app-landing-datetime button').allInnerTexts(), shown);
     assert.equal(await host.locator('ion-input[name=voucher] input').inputValue(), 'AF5');
     assert.equal(env.requests('/content/').length, reads);
-    assert.equal(step1Requests('af').length, 1);
+    assert.equal(depotReads, 2, 'the landing page and the vehicle step read the depots once each');
+    assert.equal(step1Requests('af').length, depotReads);
   });
 
   test('a return not later than the pick-up shows its message and stays; a later return leaves', async () => {
