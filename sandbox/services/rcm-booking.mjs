@@ -12,8 +12,9 @@
 //          drop results[list] from matching replies (e.g. step1 driverages)
 //   DELETE /__sandbox/rcm-booking/omit
 //   GET    /__sandbox/rcm-booking/reservations        what was saved
-//   POST   /__sandbox/rcm-booking/reservations        {region, bookingtype?, vehiclecategoryid?, days?, customer?}
-//          saves a booking without going through the app (for payment tests)
+//   POST   /__sandbox/rcm-booking/reservations        {region, bookingtype?, vehiclecategoryid?, days?, customer?, optionalfees?}
+//          saves a booking without going through the app (for payment and confirmation tests);
+//          `optionalfees` is a list of {id, qty} of the region's optional extras
 //
 // Bookings of the check-in stand-in (sb.checkin) are known too: bookinginfo
 // answers them and confirmpayment records a balance payment on them.
@@ -148,7 +149,7 @@ export default function register(sb) {
       flightin: '',
       flightout: '',
       customer: { firstname: 'Sandy', lastname: 'Box', email: 'sandy.box@example.com', phone: '0400000000', ...body.customer },
-      optionalfees: [],
+      optionalfees: body.optionalfees ?? [],
     };
     const results = METHODS.booking(request, cat, state);
     ctx.send(200, results);

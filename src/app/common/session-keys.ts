@@ -13,6 +13,8 @@ export const SessionKeys = {
   referral: 'refid',
   /** `CheckinRef` of the booking found by the check-in hub. */
   checkinRef: 'checkinref',
+  /** Reservations whose purchase record reached the tag manager in this session (JSON list). */
+  pushedPurchases: 'purchasespushed',
 } as const;
 
 export type SessionKey = (typeof SessionKeys)[keyof typeof SessionKeys];

@@ -1,0 +1,26 @@
+import type { SummaryStyle } from '../booking-summary';
+
+/** What one confirmation page of the family does its own way. */
+export interface ConfirmationVariant {
+  /** The record's `cardholder` payment counts (the paid form a hosted card payment hands on). */
+  readsCardholder: boolean;
+  /** How the summary and the payment amount are written. */
+  summary: SummaryStyle;
+  /** Width band from which the wide layout shows: `lg` 992 px, `md` 768 px. The header shows below 992 px either way. */
+  wideFrom: 'lg' | 'md';
+  /** The wide layout's bar of three ticked steps. */
+  stepBar: boolean;
+  /** The phone summary lists the payments. */
+  phonePayments: boolean;
+  /** Element ids on the wide total (`bookcurid`, `bookcostid`) and the booking number (`booknoid`). */
+  elementIds: boolean;
+}
+
+export const MAIN_CONFIRMATION: ConfirmationVariant = {
+  readsCardholder: true,
+  summary: { sign: 'narrow', tax: 'rows' },
+  wideFrom: 'lg',
+  stepBar: false,
+  phonePayments: true,
+  elementIds: false,
+};
