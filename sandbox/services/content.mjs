@@ -73,7 +73,14 @@ export default function register(sb) {
 
   detail('/v2/staticpage/detail', (slug) => c.pages.get(slug));
 
-  list('/menu/group/footer', () => c.footerMenu);
+  // Tests can empty the footer menu group: POST /__sandbox/content/footer-menu {empty: true}.
+  let footerMenuEmpty = false;
+  sb.onReset(() => { footerMenuEmpty = false; });
+  sb.api.post('/__sandbox/content/footer-menu', (ctx) => {
+    footerMenuEmpty = Boolean(ctx.json().empty);
+    ctx.send(200, { ok: true });
+  });
+  list('/menu/group/footer', () => (footerMenuEmpty ? [] : c.footerMenu));
   const menuFeed = (ctx) => ctx.send(200, { menu: paged(c.menu, ctx.query) });
   sb.api.get(`${BASE}/menu`, menuFeed);
   sb.api.get(`${BASE}/menu/`, menuFeed);

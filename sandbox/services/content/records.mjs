@@ -121,7 +121,7 @@ export function buildContent(sb) {
       thumbs: media('special', s.slug),
       thumbsfull: media('special', `${s.slug}-full`),
       slug_category: s.region,
-      category_slug: s.region,
+      category_slug: s.category_slug ?? s.region,
       content: s.content,
       meta_title: `${s.title} | Brinko Campers`,
       meta_desc: s.intro,

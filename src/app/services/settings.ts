@@ -22,6 +22,8 @@ export interface AppSettings {
   payments: PaymentSettings;
   /** The firm's details shown in footers and written into meta tags. */
   firm: FirmSettings;
+  /** Contact details, framed forms and videos of the editorial pages. */
+  editorial: EditorialSettings;
 }
 
 export interface ContentSettings {
@@ -147,6 +149,26 @@ export interface FirmSites {
   /** Domain name of the main web site, as the home page's title shows it. */
   mainDomain: string;
   androidPackage: string;
+  /** The fixed `og:url` that every page of the short tag set writes. */
+  placeholderOgUrl: string;
+  /** Social picture of the specials list (`twitter:image:src`). */
+  specialsSocialPicture: string;
+  /** The firm's mobile web site (no closing "/"); its mini booking form is framed by a modal. */
+  mobile: string;
+}
+
+/** Addresses and contact details of the static, FAQ, contact and relocations pages. */
+export interface EditorialSettings {
+  /** Staff address for relocation enquiries. */
+  relocationsEmail: string;
+  /** Reservations address given in the FAQ. */
+  reservationsEmail: string;
+  /** Telephone numbers the FAQ and the feedback view give. */
+  phones: { au: string; nz: string; roadside: string };
+  /** Embed addresses (without query) of the two FAQ videos. */
+  videos: { equipment: string; rooftopTent: string };
+  /** Small blurred picture the static page banner shows until its picture has loaded. */
+  bannerPreview: string;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');

@@ -1,13 +1,16 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CarouselDirective } from '../../../common/carousel-options';
+import { ContentFrameModule } from '../shared/content-frame.module';
 import { TripdetailPageRoutingModule } from './tripdetail-routing.module';
 import { TripdetailPage } from './tripdetail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TripdetailPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ContentFrameModule, CarouselDirective, TripdetailPageRoutingModule],
   declarations: [TripdetailPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TripdetailPageModule {}

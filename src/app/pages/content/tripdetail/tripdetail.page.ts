@@ -1,9 +1,37 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, viewChild } from '@angular/core';
+import type { Swiper } from 'swiper/types';
 
+import type { TripIdeaDetail } from '../../../services/content/content-records';
+import type { AppSettings } from '../../../services/settings';
+import { tripTags } from '../shared/content-page-tags';
+import { ContentDetailPage } from '../shared/content-pages';
+import { TRIP_SLIDE_OPTIONS } from './trip-slides';
+
+/** One trip idea: title, slide show of its pictures, description and package text. */
 @Component({
   selector: 'app-tripdetail',
   templateUrl: './tripdetail.page.html',
-  styleUrls: ['./tripdetail.page.scss'],
+  styleUrls: ['../../fleet/details/details.page.scss', './tripdetail.page.scss'],
   standalone: false,
 })
-export class TripdetailPage {}
+export class TripdetailPage extends ContentDetailPage<TripIdeaDetail> {
+  readonly slideOpts1 = TRIP_SLIDE_OPTIONS;
+  readonly sidePicture = `${this.settings.firm.sites.main}/images/campervan-hire-van.jpg`;
+  private readonly wideShow = viewChild<ElementRef<HTMLElement & { swiper?: Swiper }>>('wideShow');
+
+  protected readDetail(slug: string) {
+    return this.pokemonService.getTripDetails(slug);
+  }
+
+  protected tags(record: TripIdeaDetail, settings: AppSettings) {
+    return tripTags(record, settings);
+  }
+
+  swipeNext(): void {
+    this.wideShow()?.nativeElement.swiper?.slideNext();
+  }
+
+  swipePrev(): void {
+    this.wideShow()?.nativeElement.swiper?.slidePrev();
+  }
+}
