@@ -211,6 +211,59 @@ describe('vehicle step', () => {
     assert.deepEqual(page.errors, []);
   });
 
+  test('the panel: time pickers from 10:00 to 16:30, a calendar from today, a later pick-up date searched and shown', async () => {
+    const search = auSearch();
+    const page = await openWithSearch(env, ROUTE, search, WIDE);
+    await filledCards(page, `${STEP} .vehicle-card`, AU_LISTED.length);
+    await page.locator(`${STEP} #muncul button`).click();
+    const panel = page.locator(`${STEP} #hilang`);
+    await panel.waitFor({ state: 'visible' });
+    const picker = page.locator('ion-modal.vehicle-picker.show-modal ion-datetime');
+    const columns = () => picker.locator('ion-picker-column').evaluateAll((cols) => cols.map((c) => [...c.querySelectorAll('ion-picker-column-option:not([disabled])')].map((o) => o.textContent.trim())));
+    const close = async () => {
+      await picker.locator('ion-button', { hasText: /cancel/i }).click();
+      await page.locator('ion-modal.vehicle-picker.show-modal').waitFor({ state: 'detached' });
+    };
+
+    await panel.locator('input[name=pickuptime]').click();
+    await picker.locator('ion-picker-column').nth(1).waitFor();
+    const [hours, halfHours] = await columns();
+    assert.deepEqual(hours, ['10', '11', '12', '13', '14', '15', '16']);
+    assert.deepEqual(halfHours, ['00', '30']);
+    await close();
+    await panel.locator('input[name=dropofftime]').click();
+    await picker.locator('ion-picker-column').nth(1).waitFor();
+    const [, minutes] = await columns();
+    assert.equal(minutes.length, 60);
+    await close();
+
+    await panel.locator('input[name=pickupdate]').click();
+    await picker.waitFor();
+    const today = new Date();
+    const min = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    assert.equal(await picker.evaluate((el) => [el.min, el.locale, el.firstDayOfWeek].join(' ')), `${min} en-GB 1`);
+    // A day later than the search's pick-up, in the month the calendar opens on.
+    const later = new Date(search.pickupdate);
+    later.setDate(later.getDate() + 1);
+    if (later.getMonth() !== new Date(search.pickupdate).getMonth()) await picker.locator('.calendar-next-prev ion-button').last().click();
+    const day = picker.locator(`.calendar-day[data-day="${later.getDate()}"][data-month="${later.getMonth() + 1}"][data-year="${later.getFullYear()}"]`);
+    await day.click();
+    await picker.locator('ion-button', { hasText: /done/i }).click();
+    await page.locator('ion-modal.vehicle-picker.show-modal').waitFor({ state: 'detached' });
+    const dd = String(later.getDate()).padStart(2, '0');
+    const mm = String(later.getMonth() + 1).padStart(2, '0');
+    assert.equal(await panel.locator('input[name=pickupdate]').inputValue(), `${dd}/${mm}/${later.getFullYear()}`);
+
+    await panel.locator('button[type=submit]').click();
+    await page.waitForFunction(([sel, text]) => document.querySelector(sel)?.textContent.includes(text), [`${STEP} .your-search__pickupdate`, ` ${dd} `]);
+    const sent = rcmCalls(env, 'step2');
+    assert.equal(sent.length, 2);
+    assert.equal(sent[1].rcm.request.pickupdate, `${dd}/${mm}/${later.getFullYear()}`);
+    assert.equal(sent[1].rcm.request.pickuptime, '10:00');
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('step3session')), JSON.stringify(search), 'a changed search is not stored');
+    assert.deepEqual(page.errors, []);
+  });
+
   test('"View Offer" hands the chosen car on to the extras step', async () => {
     const search = auSearch();
     const page = await openWithSearch(env, ROUTE, search, WIDE);

@@ -27,10 +27,11 @@ export default function register(sb) {
   const settings = sb.fixtures('region-settings.json');
   const dressing = sb.fixtures('region-vehicles.json');
   const tokens = checkinTokens(sb);
+  const fleetOf = (region) => [...world[region].vehicles, ...(world[region].bookingOnlyVehicles ?? [])];
   const media = (slug, name) => `${sb.origins.api}/region-media/${encodeURIComponent(slug)}/${name}.svg`;
 
   for (const [base, prefix] of Object.entries(BASES)) {
-    const vehicles = SERVED[base].flatMap((r) => [...world[r].vehicles, ...(world[r].bookingOnlyVehicles ?? [])]);
+    const vehicles = SERVED[base].flatMap(fleetOf);
     const vehicle = (id) => vehicles.find((v) => String(v.categoryId) === id);
 
     sb.api.get(`${prefix}/v2/bookings/getsetting`, (ctx) => ctx.send(200, settings[base]));
@@ -58,8 +59,10 @@ export default function register(sb) {
       ctx.send(200, { results: [...seen].map(([id, title]) => ({ id, title })) });
     });
 
+    // The NZ legacy flow asks the AU booking API for the pictures of NZ cars too.
+    const slideVehicles = base === 'au' ? [...vehicles, ...fleetOf('nz')] : vehicles;
     sb.api.get(`${prefix}/v2/bookings/getslider/:id`, (ctx) => {
-      const v = vehicle(ctx.params.id);
+      const v = slideVehicles.find((x) => String(x.categoryId) === ctx.params.id);
       if (!v) return ctx.send(404, { Message: 'Vehicle not found' });
       // Written by hand: the reply order (named keys before numbered ones)
       // differs from the order in which the slides are shown.
