@@ -39,6 +39,21 @@ describe('purchase list name', () => {
   });
 });
 
+describe('NZ legacy labels', () => {
+  it.each([
+    ['a quote', { isquotation: true }, 'Box', 'Quotation'],
+    ['an allocated reservation', {}, 'Box', 'Reservation NZ'],
+    ['a test customer', {}, 'TESTINDO', 'Test Bookings NZ'],
+    ['a reservation without a vehicle yet', { isvehicleallocated: false }, 'Box', 'Unallocated NZ'],
+  ])('%s', (_, fields, lastname, list) => {
+    const event = transactionEvent({ booking: booking({ currencyname: 'NZD', ...fields }), rate: {}, extrafees: [fee({ isbondfee: true })], customer: { lastname } }, 'nz');
+    const { actionField, products } = event.ecommerce.purchase;
+    expect([actionField.affiliation, actionField.list]).toEqual(['Online Bookings NZ', list]);
+    expect(products.map((p) => p.brand)).toEqual(['Brinko Campers NZ', 'Brinko Campers NZ', 'Brinko Campers NZ']);
+    expect(event.ecommerce.currencyCode).toBe('NZD');
+  });
+});
+
 describe('fee category', () => {
   it.each([
     ['optional insurance', { isoptionalfee: true, isinsurancefee: true }, 'Insurance'],

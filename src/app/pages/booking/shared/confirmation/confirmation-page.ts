@@ -19,6 +19,7 @@ import type {
 } from '../../../../services/rcm/rcm-records';
 import { readBookingInfo } from '../../../../services/rcm/rcm-readers';
 import { ConfirmationRecord, receivedBookingRef } from '../booking-ref-data';
+import { CONFIRMED_STEPS } from '../booking-steps';
 import { NO_PAYMENT_DETAIL, PaymentDetail, paymentDetailOf } from '../payres';
 import { pushPurchaseOnce } from '../purchase-record';
 import { confirmationTexts } from '../confirmation-texts';
@@ -70,6 +71,7 @@ export abstract class ConfirmationPage implements OnInit {
   numberttl = '';
   /** Why nothing can be shown; the waiting view gives way to it. */
   failure = '';
+  readonly steps = CONFIRMED_STEPS;
 
   constructor() {
     // Gone whatever follows: a later search must not meet this booking's records.
@@ -88,7 +90,10 @@ export abstract class ConfirmationPage implements OnInit {
         this.payres = detail;
       }
     }
-    this.bookref = receivedBookingRef(this.router.currentNavigation()?.extras.state);
+    // A reloaded window's first navigation carries the restored history state;
+    // a reload opens the page from the session store instead.
+    const state = this.router.navigated ? this.router.currentNavigation()?.extras.state : undefined;
+    this.bookref = receivedBookingRef(state);
   }
 
   ngOnInit(): void {

@@ -24,3 +24,13 @@ export const MAIN_CONFIRMATION: ConfirmationVariant = {
   phonePayments: true,
   elementIds: false,
 };
+
+/** The NZ legacy road: labels of NZ, amounts with "$", wide from 768 px, the ids its scripts look for. */
+export const NZ_LEGACY_CONFIRMATION: ConfirmationVariant = {
+  readsCardholder: false,
+  summary: { sign: 'dollar', tax: 'note' },
+  wideFrom: 'md',
+  stepBar: true,
+  phonePayments: false,
+  elementIds: true,
+};
