@@ -153,6 +153,9 @@ describe('the booking summary', () => {
     assert.match(await details.locator('.booking-summary__note').innerText(), /^\(inc GST AUD \$[\d.]+\)$/);
     assert.equal(await page.locator('.confirmation-wide').isVisible(), false);
     assert.equal(await page.getByText('Bookings Confirmation', { exact: true }).isVisible(), true);
+    // Opened without history: back leads to the start page.
+    await page.locator('ion-back-button').click();
+    await page.waitForURL(`${env.origins.app}/`);
   });
 });
 
