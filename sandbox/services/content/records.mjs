@@ -50,7 +50,7 @@ export function buildContent(sb) {
           country: regionText.country,
           slug_country: region,
           slug_page: regionText.slugPage,
-          slug_category: category,
+          slug_category: text.slugCategory ?? category,
           description: text.description,
           slides: (text.slides ?? []).map((variant) => slide(variant, (n) => media('vehicle', `${v.slug}-${n}`))),
           available_locations: depotRows,

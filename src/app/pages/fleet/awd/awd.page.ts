@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { VehicleListPage } from '../shared/vehicle-list-page';
+
+/** The Australian 4WDs; its phone block lists the whole Australian fleet. */
 @Component({
   selector: 'app-awd',
-  templateUrl: './awd.page.html',
-  styleUrls: ['./awd.page.scss'],
+  templateUrl: '../shared/vehicle-list.page.html',
+  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
   standalone: false,
 })
-export class AwdPage {}
+export class AwdPage extends VehicleListPage {
+  constructor() {
+    super('awd');
+  }
+}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { DepotListPage } from '../shared/depot-list-page';
+
+/** The North America depots, on the ca, sa, uk and af paths alike. */
 @Component({
   selector: 'app-calocations',
-  templateUrl: './calocations.page.html',
-  styleUrls: ['./calocations.page.scss'],
+  templateUrl: '../shared/depot-list.page.html',
+  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
   standalone: false,
 })
-export class CalocationsPage {}
+export class CalocationsPage extends DepotListPage {
+  constructor() {
+    super('calocations');
+  }
+}

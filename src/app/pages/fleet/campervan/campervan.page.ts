@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { VehicleListPage } from '../shared/vehicle-list-page';
+
+/** The Australian campervans, also under the NZ campervan-hire path. */
 @Component({
   selector: 'app-campervan',
-  templateUrl: './campervan.page.html',
-  styleUrls: ['./campervan.page.scss'],
+  templateUrl: '../shared/vehicle-list.page.html',
+  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
   standalone: false,
 })
-export class CampervanPage {}
+export class CampervanPage extends VehicleListPage {
+  constructor() {
+    super('campervan');
+  }
+}

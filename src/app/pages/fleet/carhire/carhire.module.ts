@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { FleetListModule } from '../shared/fleet-list.module';
 import { CarhirePageRoutingModule } from './carhire-routing.module';
 import { CarhirePage } from './carhire.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CarhirePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, FleetListModule, CarhirePageRoutingModule],
   declarations: [CarhirePage],
 })
 export class CarhirePageModule {}

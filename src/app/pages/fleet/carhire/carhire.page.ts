@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { VehicleListPage } from '../shared/vehicle-list-page';
+
+/** The Australian hire cars. */
 @Component({
   selector: 'app-carhire',
-  templateUrl: './carhire.page.html',
-  styleUrls: ['./carhire.page.scss'],
+  templateUrl: '../shared/vehicle-list.page.html',
+  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
   standalone: false,
 })
-export class CarhirePage {}
+export class CarhirePage extends VehicleListPage {
+  constructor() {
+    super('carhire');
+  }
+}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { VehicleListPage } from '../shared/vehicle-list-page';
+
+/** The South America fleet. */
 @Component({
   selector: 'app-clvehicles',
-  templateUrl: './clvehicles.page.html',
-  styleUrls: ['./clvehicles.page.scss'],
+  templateUrl: '../shared/vehicle-list.page.html',
+  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
   standalone: false,
 })
-export class ClvehiclesPage {}
+export class ClvehiclesPage extends VehicleListPage {
+  constructor() {
+    super('clvehicles');
+  }
+}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { DepotListPage } from '../shared/depot-list-page';
+
+/** The Australian depots. */
 @Component({
   selector: 'app-locations',
-  templateUrl: './locations.page.html',
-  styleUrls: ['./locations.page.scss'],
+  templateUrl: '../shared/depot-list.page.html',
+  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
   standalone: false,
 })
-export class LocationsPage {}
+export class LocationsPage extends DepotListPage {
+  constructor() {
+    super('locations');
+  }
+}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { VehicleListPage } from '../shared/vehicle-list-page';
+
+/** The North America fleet. */
 @Component({
   selector: 'app-navehicles',
-  templateUrl: './navehicles.page.html',
-  styleUrls: ['./navehicles.page.scss'],
+  templateUrl: '../shared/vehicle-list.page.html',
+  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
   standalone: false,
 })
-export class NavehiclesPage {}
+export class NavehiclesPage extends VehicleListPage {
+  constructor() {
+    super('navehicles');
+  }
+}

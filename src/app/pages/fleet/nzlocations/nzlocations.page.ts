@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { DepotListPage } from '../shared/depot-list-page';
+
+/** The New Zealand depots. */
 @Component({
   selector: 'app-nzlocations',
-  templateUrl: './nzlocations.page.html',
-  styleUrls: ['./nzlocations.page.scss'],
+  templateUrl: '../shared/depot-list.page.html',
+  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
   standalone: false,
 })
-export class NzlocationsPage {}
+export class NzlocationsPage extends DepotListPage {
+  constructor() {
+    super('nzlocations');
+  }
+}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { VehicleListPage } from '../shared/vehicle-list-page';
+
+/** The New Zealand fleet. */
 @Component({
   selector: 'app-nzvehicles',
-  templateUrl: './nzvehicles.page.html',
-  styleUrls: ['./nzvehicles.page.scss'],
+  templateUrl: '../shared/vehicle-list.page.html',
+  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
   standalone: false,
 })
-export class NzvehiclesPage {}
+export class NzvehiclesPage extends VehicleListPage {
+  constructor() {
+    super('nzvehicles');
+  }
+}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { VehicleListPage } from '../shared/vehicle-list-page';
+
+/** The Australian fleet, each card linked by its category. */
 @Component({
   selector: 'app-our-vehicles',
-  templateUrl: './our-vehicles.page.html',
-  styleUrls: ['./our-vehicles.page.scss'],
+  templateUrl: '../shared/vehicle-list.page.html',
+  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
   standalone: false,
 })
-export class OurVehiclesPage {}
+export class OurVehiclesPage extends VehicleListPage {
+  constructor() {
+    super('ourVehicles');
+  }
+}

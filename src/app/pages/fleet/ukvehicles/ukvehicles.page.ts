@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { VehicleListPage } from '../shared/vehicle-list-page';
+
+/** The UK and Europe fleet. */
 @Component({
   selector: 'app-ukvehicles',
-  templateUrl: './ukvehicles.page.html',
-  styleUrls: ['./ukvehicles.page.scss'],
+  templateUrl: '../shared/vehicle-list.page.html',
+  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
   standalone: false,
 })
-export class UkvehiclesPage {}
+export class UkvehiclesPage extends VehicleListPage {
+  constructor() {
+    super('ukvehicles');
+  }
+}

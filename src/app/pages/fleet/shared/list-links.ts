@@ -1,0 +1,34 @@
+/**
+ * Where the cards of the vehicle and depot lists lead: in-app links below the
+ * path that opened the list, as router segments (the router encodes each
+ * segment once).
+ */
+import { AppLink, listItemLink, routeLink } from '../../../common/content-links';
+import type { VehicleRecord } from '../../../services/content/content-records';
+
+/** A card's link from the list's own route path and the record. */
+export type CardLink<T> = (ownPath: string, record: T) => AppLink;
+
+/** Own path + "/" + slug. */
+export const belowOwnPath: CardLink<{ slug?: string }> = listItemLink;
+
+/**
+ * Own path + `slug_category` + slug, as two segments. An empty or missing
+ * category stays an empty segment, so the link reaches no vehicle page.
+ */
+export const byCategory: CardLink<VehicleRecord> = (ownPath, v) => [
+  ...routeLink(ownPath),
+  String(v.slug_category ?? ''),
+  String(v.slug ?? ''),
+];
+
+/**
+ * Below the AU campervan list whatever path opened the page: no route serves
+ * vehicle pages below `nz/our-vehicles/campervan-hire`.
+ */
+export const auCampervanHire: CardLink<VehicleRecord> = (_ownPath, v) => routeLink('au/our-vehicles/campervan-hire', v.slug);
+
+/** The route path of a page from its activated route's segments, without slashes around it. */
+export function ownPathOf(segments: readonly { path: string }[]): string {
+  return segments.map((s) => s.path).filter((p) => p !== '').join('/');
+}
