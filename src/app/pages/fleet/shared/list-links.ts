@@ -10,23 +10,25 @@ import type { VehicleRecord } from '../../../services/content/content-records';
 export type CardLink<T> = (ownPath: string, record: T) => AppLink;
 
 /** Own path + "/" + slug. */
-export const belowOwnPath: CardLink<{ slug?: string }> = listItemLink;
+export function belowOwnPath(ownPath: string, record: { slug?: string }): AppLink {
+  return listItemLink(ownPath, record);
+}
 
 /**
  * Own path + `slug_category` + slug, as two segments. An empty or missing
  * category stays an empty segment, so the link reaches no vehicle page.
  */
-export const byCategory: CardLink<VehicleRecord> = (ownPath, v) => [
-  ...routeLink(ownPath),
-  String(v.slug_category ?? ''),
-  String(v.slug ?? ''),
-];
+export function byCategory(ownPath: string, v: VehicleRecord): AppLink {
+  return [...routeLink(ownPath), String(v.slug_category ?? ''), String(v.slug ?? '')];
+}
 
 /**
  * Below the AU campervan list whatever path opened the page: no route serves
  * vehicle pages below `nz/our-vehicles/campervan-hire`.
  */
-export const auCampervanHire: CardLink<VehicleRecord> = (_ownPath, v) => routeLink('au/our-vehicles/campervan-hire', v.slug);
+export function auCampervanHire(_ownPath: string, v: VehicleRecord): AppLink {
+  return routeLink('au/our-vehicles/campervan-hire', v.slug);
+}
 
 /** The route path of a page from its activated route's segments, without slashes around it. */
 export function ownPathOf(segments: readonly { path: string }[]): string {
