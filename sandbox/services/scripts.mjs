@@ -1,5 +1,5 @@
 // Stand-ins for the outside scripts the start page loads (Stripe.js v3, the
-// tag manager, the chat widget), served from the api origin, plus the few
+// tag manager, the chat widget, the map library), served from the api origin, plus the few
 // calls they make back: Stripe card confirmations, data-layer entries and the
 // chat connection. Browser code lives in ./scripts/*.js.
 //
@@ -36,6 +36,7 @@ export default function register(sb) {
   sb.api.get('/scripts/stripe/v3', serve('stripe.js'));
   sb.api.get('/scripts/gtm/gtm.js', serve('gtm.js'));
   sb.api.get('/scripts/zendesk/snippet.js', serve('zendesk.js'));
+  sb.api.get('/scripts/maps/api/js', serve('maps.js'));
   sb.api.get('/scripts/zendesk/connect', (ctx) => ctx.send(200, { connected: true }));
   sb.api.post('/scripts/gtm/collect', (ctx) => ctx.send(204, ''));
   sb.api.post('/scripts/stripe/confirm', (ctx) => ctx.send(200, confirm(ctx.json(), intents, stripe)));

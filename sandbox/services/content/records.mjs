@@ -54,7 +54,9 @@ export function buildContent(sb) {
           description: text.description,
           slides: (text.slides ?? []).map((variant) => slide(variant, (n) => media('vehicle', `${v.slug}-${n}`))),
           available_locations: depotRows,
-          module: [{ value: embed('booking', v.slug) }],
+          module: (text.modules ?? ['pages']).map((origin, i) => ({
+            value: embed('booking', i === 0 ? v.slug : `${v.slug}-${i + 1}`, origin === 'foreign' ? foreign : pages),
+          })),
           specification: text.specification ?? [],
           meta_title: `${text.title} | Brinko Campers`,
           meta_description: text.intro,

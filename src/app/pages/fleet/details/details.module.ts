@@ -1,13 +1,15 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CarouselDirective } from '../../../common/carousel-options';
 import { DetailsPageRoutingModule } from './details-routing.module';
 import { DetailsPage } from './details.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DetailsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, DetailsPageRoutingModule, CarouselDirective],
   declarations: [DetailsPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DetailsPageModule {}
