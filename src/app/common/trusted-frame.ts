@@ -47,7 +47,12 @@ export class TrustedFrames {
   private readonly allowList = inject(APP_SETTINGS).embeds?.frameAllowList ?? [];
 
   trust(address: unknown): SafeResourceUrl | null {
-    const checked = framableAddress(address, this.allowList);
+    return this.trustWithin(address, this.allowList);
+  }
+
+  /** As `trust`, against an allow-list of the caller's (e.g. the card vault's one origin). */
+  trustWithin(address: unknown, allowList: readonly string[]): SafeResourceUrl | null {
+    const checked = framableAddress(address, allowList);
     return checked === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(checked);
   }
 

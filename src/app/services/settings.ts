@@ -95,10 +95,18 @@ export interface EmbedSettings {
   frameAllowList: string[];
   /** Embed page of an outside widget that the NZ landing page prepares as a trusted frame address. */
   nzWidgetPage?: string;
+  /** Origin of RCM's card vault page: the only vault address framed, the only origin whose vault messages count. */
+  vaultOrigin: string;
   [key: string]: unknown;
 }
 
 export interface PaymentSettings {
+  /** Servers of the firm's hosted (Windcave) card pages: the AU booking site and the NZ API server; no closing "/". */
+  hostedCardHost: { au: string; nz: string };
+  /** Live-mode Stripe publishable keys of the firm's three accounts. */
+  stripeKeys: { us: string; ca: string; uk: string };
+  /** Picture of the accepted card brands above the card form. */
+  cardBrandsPicture: string;
   [key: string]: unknown;
 }
 
@@ -109,6 +117,8 @@ export interface FirmSettings {
   /** Alternative text of the logo in both footers. */
   siteName: string;
   contactEmail: string;
+  /** Address customers write to about online bookings (named when a payment could not be recorded). */
+  onlineBookingsEmail: string;
   /** The two call-centre numbers, shown one per line. */
   callCentrePhones: string[];
   socialPages: { facebook: string; twitter: string; youtube: string; instagram: string };

@@ -1,13 +1,17 @@
 import {
   RcmAvailableCar,
+  RcmBookingInfo,
   RcmBookingInfoResults,
   RcmBookingResults,
+  RcmCustomerInfo,
   RcmCalcTotalResults,
   RcmExtraFee,
   RcmFeeOption,
   RcmFlag,
   RcmLocationFee,
+  RcmPaymentInfo,
   RcmPaymentSavedResults,
+  RcmRateInfo,
   RcmReply,
   RcmStep1Results,
   RcmStep2Results,
@@ -162,11 +166,11 @@ export function readBookingInfo(reply: RcmReply<RcmBookingInfoResults> | null | 
   const r = read.results;
   return {
     ok: true as const,
-    booking: rcmList(r.bookinginfo)[0],
-    rate: rcmList(r.rateinfo)[0],
+    booking: rcmList<RcmBookingInfo>(r.bookinginfo)[0] as RcmBookingInfo | undefined,
+    rate: rcmList<RcmRateInfo>(r.rateinfo)[0] as RcmRateInfo | undefined,
     extrafees: rcmList<RcmExtraFee>(r.extrafees),
-    customer: rcmList(r.customerinfo)[0],
-    payments: rcmList(r.paymentinfo),
+    customer: rcmList<RcmCustomerInfo>(r.customerinfo)[0] as RcmCustomerInfo | undefined,
+    payments: rcmList<RcmPaymentInfo>(r.paymentinfo),
   };
 }
 

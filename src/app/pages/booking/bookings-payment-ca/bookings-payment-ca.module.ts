@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { BookingPaymentModule } from '../shared/booking-payment.module';
 import { BookingsPaymentCaPageRoutingModule } from './bookings-payment-ca-routing.module';
 import { BookingsPaymentCaPage } from './bookings-payment-ca.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, BookingsPaymentCaPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, BookingPaymentModule, BookingsPaymentCaPageRoutingModule],
   declarations: [BookingsPaymentCaPage],
 })
 export class BookingsPaymentCaPageModule {}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { PaymentPage } from '../shared/payment-page';
+
+/** Payment page of North America. */
 @Component({
   selector: 'app-bookings-payment-ca',
-  templateUrl: './bookings-payment-ca.page.html',
-  styleUrls: ['./bookings-payment-ca.page.scss'],
+  templateUrl: '../shared/payment-page.html',
+  styleUrls: ['../shared/payment-page.scss'],
   standalone: false,
 })
-export class BookingsPaymentCaPage {}
+export class BookingsPaymentCaPage extends PaymentPage {
+  constructor() {
+    super('ca');
+  }
+}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { PaymentPage } from '../shared/payment-page';
+
+/** Payment page of Japan. */
 @Component({
   selector: 'app-bookings-payment-jp',
-  templateUrl: './bookings-payment-jp.page.html',
-  styleUrls: ['./bookings-payment-jp.page.scss'],
+  templateUrl: '../shared/payment-page.html',
+  styleUrls: ['../shared/payment-page.scss'],
   standalone: false,
 })
-export class BookingsPaymentJpPage {}
+export class BookingsPaymentJpPage extends PaymentPage {
+  constructor() {
+    super('jp');
+  }
+}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { PaymentPage } from '../shared/payment-page';
+
+/** Payment page of New Zealand. */
 @Component({
   selector: 'app-bookings-payment-nz',
-  templateUrl: './bookings-payment-nz.page.html',
-  styleUrls: ['./bookings-payment-nz.page.scss'],
+  templateUrl: '../shared/payment-page.html',
+  styleUrls: ['../shared/payment-page.scss'],
   standalone: false,
 })
-export class BookingsPaymentNzPage {}
+export class BookingsPaymentNzPage extends PaymentPage {
+  constructor() {
+    super('nz');
+  }
+}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { PaymentPage } from '../shared/payment-page';
+
+/** Payment page of UK and Europe. */
 @Component({
   selector: 'app-bookings-payment-uk',
-  templateUrl: './bookings-payment-uk.page.html',
-  styleUrls: ['./bookings-payment-uk.page.scss'],
+  templateUrl: '../shared/payment-page.html',
+  styleUrls: ['../shared/payment-page.scss'],
   standalone: false,
 })
-export class BookingsPaymentUkPage {}
+export class BookingsPaymentUkPage extends PaymentPage {
+  constructor() {
+    super('uk');
+  }
+}

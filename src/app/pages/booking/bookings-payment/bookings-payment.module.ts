@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { BookingPaymentModule } from '../shared/booking-payment.module';
 import { BookingsPaymentPageRoutingModule } from './bookings-payment-routing.module';
 import { BookingsPaymentPage } from './bookings-payment.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, BookingsPaymentPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, BookingPaymentModule, BookingsPaymentPageRoutingModule],
   declarations: [BookingsPaymentPage],
 })
 export class BookingsPaymentPageModule {}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { PaymentPage } from '../shared/payment-page';
+
+/** Payment page of Australia. */
 @Component({
   selector: 'app-bookings-payment',
-  templateUrl: './bookings-payment.page.html',
-  styleUrls: ['./bookings-payment.page.scss'],
+  templateUrl: '../shared/payment-page.html',
+  styleUrls: ['../shared/payment-page.scss'],
   standalone: false,
 })
-export class BookingsPaymentPage {}
+export class BookingsPaymentPage extends PaymentPage {
+  constructor() {
+    super('au');
+  }
+}

@@ -1,0 +1,375 @@
+/**
+ * The booking payment family: the state and operations every region's
+ * payment page shares. A page class only names its row of the region table.
+ */
+import { Directive, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Observable } from 'rxjs';
+
+import { DialogKit } from '../../../common/dialog-kit/dialog-kit';
+import { listenToFrame, originOf } from '../../../common/frame-messages';
+import { PageTagsService, named } from '../../../common/page-tags';
+import { SessionKeys } from '../../../common/session-keys';
+import { toCents } from '../../../common/money';
+import { TrustedFrames } from '../../../common/trusted-frame';
+import { watchMedia, wideQuery } from '../../../common/wide-screen';
+import { CARD_FORM_UNAVAILABLE } from '../../../common/card-form/card-form.component';
+import { StripeRoute, publishableKey, stripeRoute } from '../../../common/card-form/stripe-accounts';
+import type { StripePaymentIntent } from '../../../common/card-form/stripe-card';
+import { PokemonService } from '../../../services/pokemon.service';
+import { RcmService } from '../../../services/rcm.service';
+import { readBookingInfo, readPaymentSaved, readVaultUrl } from '../../../services/rcm/rcm-readers';
+import type { RcmBookingInfo, RcmBookingInfoResults, RcmExtraFee, RcmPaymentSavedResults, RcmRateInfo, RcmReply, RcmVaultUrlResults } from '../../../services/rcm/rcm-records';
+import { stripeConfirmPayment } from '../../../services/rcm/rcm-requests';
+import type { HostedPaymentResult } from '../../../services/rcm/rcm-request-records';
+import type { BookingSettings, VehicleData } from '../../../services/region-api/records';
+import { APP_SETTINGS } from '../../../services/settings';
+import { PAYMENT_REGIONS, PaymentRegion, PaymentRegionKey } from './payment-regions';
+import {
+  BOOKING_NOT_LOADED,
+  NO_BOOKING,
+  PaidBooking,
+  PaymentBooking,
+  amountDue,
+  encodeBase64,
+  hostedCardAddress,
+  hostedOutcome,
+  paidBooking,
+  payresWarning,
+  receivedBooking,
+  unsavedPaymentText,
+  usesCardVault,
+  vaultCardStored,
+} from './payment-rules';
+
+const PAGE_TITLE = 'Brinko Campers - Bookings Payment';
+const PAGE_DESCRIPTION =
+  'Find cheap Campervan hire at over 46 locations in 10 countries ✅ Rent a campervan deals ✅ Book in 60 seconds ✅ Trusted by 1+ million customers.';
+const CONFIRMATION = '/bookings-confirmation';
+/** Shown where the payment frame would be when its address could not be had. */
+export const PAYMENT_FORM_UNAVAILABLE = 'The payment form could not be loaded.';
+/** Shown when the card vault did not take the card. */
+export const CARD_NOT_SAVED = 'Your card could not be saved. Please try again.';
+
+@Directive()
+export abstract class PaymentPage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly rcmService = inject(RcmService);
+  private readonly pokemonService = inject(PokemonService);
+  private readonly frames = inject(TrustedFrames);
+  private readonly pageTags = inject(PageTagsService);
+  private readonly dialogs = inject(DialogKit);
+  protected readonly settings = inject(APP_SETTINGS);
+
+  readonly row: PaymentRegion;
+  readonly paydata: PaymentBooking | null;
+  warning = '';
+  bookinfo: RcmBookingInfo | null = null;
+  rateinfo: RcmRateInfo | undefined;
+  extrasfee: RcmExtraFee[] = [];
+  thumbnail = '';
+  dataload = false;
+  depositammount = 0;
+  auricpay = false;
+  payexpresurl: SafeResourceUrl | null = null;
+  /** Why the booking is not shown (no record, refused or failed read); replaces the loading row. */
+  loadError = '';
+  /** A line in the payment column that stays until the page changes it. */
+  notice = '';
+
+  // Hosted card page (au, nz).
+  payres: Record<string, unknown> = {};
+  paysaveload = false;
+  datasend: PaidBooking = { reservationref: '', cardholder: '', cardnumber: '', amount: '', country: '' };
+  private declineOpen = false;
+
+  // Card vault.
+  private vaultSaving = false;
+
+  // Stripe card form (ca, uk).
+  cardPublishableKey = '';
+  clientSecret = '';
+  /** "Make Payment" held off: recording, or charged already. */
+  cardLocked = false;
+  cardNotice = '';
+  private stripe: StripeRoute | null = null;
+
+  /** Wide layout (from 992 px); the single-view pages arrange their pieces by grid classes instead. */
+  wide = false;
+  readonly cardBrandsPicture: string;
+  readonly paymentExpressLogo: string;
+
+  @ViewChild('payframe') payframe?: ElementRef<HTMLIFrameElement>;
+
+  private frameOrigin = '';
+  private stopListening: (() => void) | null = null;
+  private stopWatching: (() => void) | null = null;
+
+  constructor(key: PaymentRegionKey) {
+    this.row = PAYMENT_REGIONS[key];
+    this.warning = payresWarning(this.route.snapshot.queryParamMap.get('payres'));
+    this.paydata = receivedBooking(this.router.currentNavigation()?.extras.state, sessionStorage);
+    this.cardBrandsPicture = this.settings.payments?.cardBrandsPicture ?? '';
+    this.paymentExpressLogo = logoAddress(this.settings.firm?.auBookingSite);
+  }
+
+  ngOnInit(): void {
+    this.pageTags.apply({ title: PAGE_TITLE, tags: [named('description', PAGE_DESCRIPTION)] });
+    this.stopWatching = watchMedia(wideQuery(), (wide) => (this.wide = wide));
+    const booking = this.paydata;
+    if (!booking) {
+      this.loadError = NO_BOOKING;
+      return;
+    }
+    if (!this.row.readsSettings) {
+      this.auricpay = true;
+      this.loadBooking(booking);
+      return;
+    }
+    this.bookingSettings(booking).subscribe({
+      next: (settings) => {
+        if (!settings || typeof settings !== 'object') return this.failLoad('');
+        this.depositammount = Number(settings['deposit-amount']) || 0;
+        this.auricpay = usesCardVault(settings, booking);
+        this.loadBooking(booking);
+      },
+      error: () => this.failLoad(''),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.stopListening?.();
+    this.stopWatching?.();
+  }
+
+  /** The phone header bar and the single view's switch points. */
+  get mainColumnClass(): string {
+    return this.row.mainColumnFrom === 1200 ? 'col-12 col-xl-8' : 'col-12 col-lg-8';
+  }
+
+  get showPaymentExpressLogo(): boolean {
+    return this.row.mode === 'hosted' && !this.auricpay;
+  }
+
+  private loadBooking(booking: PaymentBooking): void {
+    this.bookingInfo(booking.reservationref).subscribe({
+      next: (reply) => {
+        const read = readBookingInfo(reply);
+        if (!read.ok || !read.booking) return this.failLoad(read.ok ? '' : read.error);
+        this.vehicleData(read.booking.vehiclecategoryid).subscribe({
+          next: (data) => (this.thumbnail = typeof data?.thumbnail === 'string' ? data.thumbnail : ''),
+          error: () => undefined,
+        });
+        this.bookinfo = read.booking;
+        this.rateinfo = read.rate;
+        this.extrasfee = read.extrafees;
+        this.dataload = true;
+        if (this.auricpay) this.startVault(booking);
+        else if (this.row.mode === 'hosted') this.startHosted(booking, read.booking);
+        else if (this.row.mode === 'stripe') this.startStripe(read.booking);
+      },
+      error: () => this.failLoad(''),
+    });
+  }
+
+  private failLoad(error: string): void {
+    this.loadError = error || BOOKING_NOT_LOADED;
+  }
+
+  /** A problem with the payment: in the warning box where the page has one, else in the payment column. */
+  private tell(text: string): void {
+    if (this.row.warningBox) this.warning = text;
+    else this.notice = text;
+  }
+
+  // ---- card vault ----
+
+  private startVault(booking: PaymentBooking): void {
+    const vaultOrigin = this.settings.embeds?.vaultOrigin ?? '';
+    this.listen(vaultOrigin, (data) => this.onVaultMessage(booking, data));
+    this.vaultUrl(booking.reservationref).subscribe({
+      next: (reply) => {
+        const read = readVaultUrl(reply, vaultOrigin);
+        const trusted = read.ok ? this.frames.trustWithin(read.url, [vaultOrigin]) : null;
+        if (trusted) this.payexpresurl = trusted;
+        else this.notice = PAYMENT_FORM_UNAVAILABLE;
+      },
+      error: () => (this.notice = PAYMENT_FORM_UNAVAILABLE),
+    });
+  }
+
+  private onVaultMessage(booking: PaymentBooking, data: unknown): void {
+    // One stored card is recorded once; the vault's repeats wait for the answer.
+    if (!vaultCardStored(data) || this.vaultSaving) return;
+    this.vaultSaving = true;
+    this.vaultEntry(booking.reservationref, encodeBase64(data)).subscribe({
+      next: (reply) => {
+        this.vaultSaving = false;
+        const read = readPaymentSaved(reply);
+        if (read.ok) this.openConfirmation(booking);
+        else this.tell(read.error || CARD_NOT_SAVED);
+      },
+      error: () => {
+        this.vaultSaving = false;
+        this.tell(CARD_NOT_SAVED);
+      },
+    });
+  }
+
+  // ---- hosted card page (au, nz) ----
+
+  private startHosted(booking: PaymentBooking, info: RcmBookingInfo): void {
+    const region = this.row.hostedRegion ?? 'au';
+    const host = this.settings.payments?.hostedCardHost?.[region] ?? '';
+    const amount = amountDue(booking, info.totalcost, this.depositammount);
+    const trusted = host ? this.frames.trust(hostedCardAddress(host, booking, amount)) : null;
+    if (!trusted) {
+      this.notice = PAYMENT_FORM_UNAVAILABLE;
+      return;
+    }
+    this.payexpresurl = trusted;
+    this.listen(originOf(host), (data) => this.onHostedMessage(region, data));
+  }
+
+  private onHostedMessage(region: 'au' | 'nz', data: unknown): void {
+    // A paid result is recorded once; whatever arrives meanwhile is dropped.
+    if (this.paysaveload) return;
+    const outcome = hostedOutcome(data);
+    if (!outcome) return;
+    this.payres = outcome.result;
+    if (outcome.kind === 'declined') {
+      void this.tellDeclined(outcome.message);
+      return;
+    }
+    const result = outcome.result;
+    this.paysaveload = true;
+    this.pokemonService.getRCMConfirmpayment(result, region).subscribe({
+      next: (reply) => {
+        if (readPaymentSaved(reply).ok) this.openPaidConfirmation(result, region);
+        else this.unsavedHosted(result);
+      },
+      error: () => this.unsavedHosted(result),
+    });
+  }
+
+  private async tellDeclined(message: string): Promise<void> {
+    if (this.declineOpen) return;
+    this.declineOpen = true;
+    const confirmed = await this.dialogs.open({ title: 'Payment Declined !!!', text: message, icon: 'error' });
+    this.declineOpen = false;
+    if (confirmed) this.reloadWindow();
+  }
+
+  private openPaidConfirmation(result: HostedPaymentResult, region: string): void {
+    this.datasend = paidBooking(result, region);
+    sessionStorage.setItem(SessionKeys.bookingRef, JSON.stringify(this.datasend));
+    void this.router.navigate([CONFIRMATION], { state: { data: this.datasend } });
+  }
+
+  private unsavedHosted(result: HostedPaymentResult): void {
+    this.paysaveload = false;
+    this.warning = unsavedPaymentText(result.transactid, result.reservationref, this.bookingsEmail);
+  }
+
+  // ---- Stripe card form (ca, uk) ----
+
+  private startStripe(info: RcmBookingInfo): void {
+    const booking = this.paydata as PaymentBooking;
+    const route = stripeRoute(this.row.stripeRegion ?? 'ca', info.pickuplocationid);
+    this.stripe = route;
+    this.cardPublishableKey = publishableKey(this.settings.payments, route.account);
+    const cents = toCents(amountDue(booking, info.totalcost, this.depositammount));
+    this.rcmService.getstripecls(route.code, cents, info.currencyname, route.clsRegion).subscribe({
+      next: (reply) => {
+        const secret = reply && typeof reply.client_secret === 'string' ? reply.client_secret : '';
+        if (secret) this.clientSecret = secret;
+        else this.cardNotice = CARD_FORM_UNAVAILABLE;
+      },
+      error: () => (this.cardNotice = CARD_FORM_UNAVAILABLE),
+    });
+  }
+
+  onCardPaid(intent: StripePaymentIntent): void {
+    const booking = this.paydata;
+    if (!booking || !this.stripe || this.cardLocked) return;
+    // The card is charged: no second payment from this page, whatever RCM answers.
+    this.cardLocked = true;
+    this.cardNotice = '';
+    const unsaved = () => (this.cardNotice = unsavedPaymentText(intent.id, booking.reservationref, this.bookingsEmail));
+    this.rcmService.allRcmfc(stripeConfirmPayment(booking.reservationref, intent), this.stripe.recordRegion).subscribe({
+      next: (reply) => (readPaymentSaved(reply).ok ? this.openConfirmation(booking) : unsaved()),
+      error: unsaved,
+    });
+  }
+
+  // ---- shared ----
+
+  private openConfirmation(booking: PaymentBooking): void {
+    void this.router.navigate([CONFIRMATION], { state: { data: booking } });
+  }
+
+  private listen(origin: string, handle: (data: unknown) => void): void {
+    this.frameOrigin = origin;
+    this.stopListening?.();
+    this.stopListening = listenToFrame(
+      () => this.frameOrigin,
+      () => this.payframe?.nativeElement.contentWindow,
+      handle,
+    );
+  }
+
+  private get bookingsEmail(): string {
+    return this.settings.firm?.onlineBookingsEmail ?? '';
+  }
+
+  protected reloadWindow(): void {
+    window.location.reload();
+  }
+
+  // ---- the region's services ----
+
+  private serviceRegion(): string {
+    return this.row.serviceRegion(this.paydata as PaymentBooking);
+  }
+
+  private bookingSettings(booking: PaymentBooking): Observable<BookingSettings> {
+    return this.row.services === 'pokemon'
+      ? this.pokemonService.getBookingSetting()
+      : this.rcmService.getBookingSetting(this.row.serviceRegion(booking));
+  }
+
+  private bookingInfo(ref: string): Observable<RcmReply<RcmBookingInfoResults>> {
+    return this.row.services === 'pokemon'
+      ? this.pokemonService.getRCMBookingInfo(ref)
+      : this.rcmService.getRCMBookingInfo(ref, this.serviceRegion());
+  }
+
+  private vehicleData(id: string | number): Observable<VehicleData> {
+    return this.row.services === 'pokemon'
+      ? this.pokemonService.bookingGetVehDetail(id)
+      : this.rcmService.bookingGetVehDetail(id, this.serviceRegion());
+  }
+
+  private vaultUrl(ref: string): Observable<RcmReply<RcmVaultUrlResults>> {
+    return this.row.services === 'pokemon'
+      ? this.pokemonService.getRCMvaulturl(ref)
+      : this.rcmService.getRCMvaulturl(ref, this.serviceRegion());
+  }
+
+  private vaultEntry(ref: string, data: string): Observable<RcmReply<RcmPaymentSavedResults>> {
+    return this.row.services === 'pokemon'
+      ? this.pokemonService.saveRCMvault(ref, data)
+      : this.rcmService.saveRCMvault(ref, data, this.serviceRegion());
+  }
+}
+
+/** The Payment Express logo of the AU booking site. */
+function logoAddress(auBookingSite: string | undefined): string {
+  try {
+    return new URL('images/paymentexpreslogo.png', auBookingSite).href;
+  } catch {
+    return '';
+  }
+}

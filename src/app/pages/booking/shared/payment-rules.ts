@@ -1,0 +1,170 @@
+/**
+ * Rules of the booking payment pages that need no framework: what the page
+ * was handed, which way it takes the card, the hosted card page's address and
+ * results, the card vault's messages and the texts the pages show.
+ */
+import { flagIs } from '../../../common/flags';
+import { SessionKeys } from '../../../common/session-keys';
+import type { BookingSettings } from '../../../services/region-api/records';
+import type { HostedPaymentResult } from '../../../services/rcm/rcm-request-records';
+
+/** The saved booking the extras step hands over (the fields the payment pages read). */
+export interface PaymentBooking {
+  reservationno?: string;
+  reservationref: string;
+  booktype?: string;
+  vehicleavailable?: number | string;
+  paytype?: string;
+  country?: string;
+  [field: string]: unknown;
+}
+
+/** The booking after a hosted-card payment, as the confirmation page gets it. */
+export interface PaidBooking {
+  reservationref: string;
+  cardholder: string;
+  cardnumber: string;
+  amount: number | string;
+  country: string;
+}
+
+type Session = Pick<Storage, 'getItem' | 'setItem'>;
+
+/**
+ * The booking to pay: the navigation state's `data` (kept for reloads), else,
+ * while the booking road is still open (`step3session`), the kept one.
+ */
+export function receivedBooking(state: unknown, session: Session): PaymentBooking | null {
+  const data = (state as { data?: unknown } | null | undefined)?.data;
+  if (data && typeof data === 'object') {
+    session.setItem(SessionKeys.paymentData, JSON.stringify(data));
+    return data as PaymentBooking;
+  }
+  if (session.getItem(SessionKeys.search) === null) return null;
+  try {
+    const kept = JSON.parse(session.getItem(SessionKeys.paymentData) ?? 'null');
+    return kept && typeof kept === 'object' ? (kept as PaymentBooking) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Standard Base64, one character per byte; null when the text is not Base64. */
+export function decodeBase64(text: unknown): string | null {
+  if (typeof text !== 'string' || text === '') return null;
+  try {
+    return atob(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Base64 of a text, one byte per character (characters above U+00FF as UTF-8). */
+export function encodeBase64(text: string): string {
+  try {
+    return btoa(text);
+  } catch {
+    return btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+  }
+}
+
+/** The warning a hosted card page returns with (`payres`); nothing when it is not Base64. */
+export function payresWarning(payres: unknown): string {
+  return decodeBase64(payres) ?? '';
+}
+
+/**
+ * The card vault is used when payment is switched off (`enable-payment` 0) or
+ * the vehicle still has to be confirmed (`vehicleavailable` other than 1).
+ */
+export function usesCardVault(settings: Pick<BookingSettings, 'enable-payment'> | null | undefined, booking: PaymentBooking): boolean {
+  return flagIs(settings?.['enable-payment'], 0) || !flagIs(booking.vehicleavailable, 1);
+}
+
+/** The amount to charge: the total, or the region's fixed deposit for a deposit booking. */
+export function amountDue(booking: PaymentBooking, totalcost: unknown, deposit: unknown): number {
+  return Number(booking.paytype === 'deposit' ? deposit : totalcost) || 0;
+}
+
+/** A plain decimal for a query: no grouping, no sign, only the decimals the value has (812.5, 900). */
+export function plainAmount(amount: number): string {
+  return Number.isFinite(amount) ? String(amount) : '0';
+}
+
+/** Address of the hosted card page for a booking, its fields in the order the page reads them. */
+export function hostedCardAddress(host: string, booking: PaymentBooking, amount: number): string {
+  const query = new URLSearchParams([
+    ['Submit', 'Submit'],
+    ['Quantity', '1'],
+    ['Amount', plainAmount(amount)],
+    ['Reference', String(booking.reservationno ?? '')],
+    ['ReservationRef', String(booking.reservationref ?? '')],
+    ['vehicleAvailable', String(booking.vehicleavailable ?? '')],
+    ['depositOnly', String(booking.paytype ?? '')],
+  ]);
+  return `${host.replace(/\/+$/, '')}/assets/include/pxpay-live-apps-clientside.php?${query}`;
+}
+
+export type HostedOutcome =
+  | { kind: 'declined'; message: string; result: Record<string, unknown> }
+  | { kind: 'paid'; result: HostedPaymentResult };
+
+/**
+ * What a hosted card page's message says. Only a `response` other than
+ * "failed" (in any letter case) counts as paid; a missing or empty one is a
+ * decline too. Data that is not the Base64 of a JSON object gives null.
+ */
+export function hostedOutcome(data: unknown): HostedOutcome | null {
+  const text = decodeBase64(data);
+  if (text === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const result = parsed as Record<string, unknown>;
+  const response = typeof result['response'] === 'string' ? result['response'].trim() : '';
+  if (response === '' || response.toLowerCase() === 'failed') {
+    return { kind: 'declined', message: textOf(result['msg']), result };
+  }
+  return { kind: 'paid', result: result as HostedPaymentResult };
+}
+
+/** The booking the confirmation page gets after a paid hosted result. */
+export function paidBooking(result: HostedPaymentResult, region: string): PaidBooking {
+  return {
+    reservationref: result.reservationref,
+    cardholder: result.cardholder,
+    cardnumber: result.cardnumber,
+    amount: result.amount,
+    country: region,
+  };
+}
+
+/** A card vault message tells of a stored card when its sixth field is exactly "ADD". */
+export function vaultCardStored(data: unknown): data is string {
+  return typeof data === 'string' && data.split(',')[5] === 'ADD';
+}
+
+/** The text that tells a customer whose card was charged that the payment is not yet recorded. */
+export function unsavedPaymentText(transactid: unknown, reservationref: unknown, email: string): string {
+  return (
+    'Something wrong when saving data this is your transactionid:' +
+    textOf(transactid) +
+    ' and reservationref:' +
+    textOf(reservationref) +
+    ' please contact our staff using contact us page or email to ' +
+    email
+  );
+}
+
+/** Shown in place of the booking when it could not be read. */
+export const BOOKING_NOT_LOADED = 'Your booking could not be loaded.';
+/** Shown when the page has no booking to work on. */
+export const NO_BOOKING = 'There is no booking to pay here.';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
