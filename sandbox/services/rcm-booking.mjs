@@ -12,7 +12,7 @@
 //          drop results[list] from matching replies (e.g. step1 driverages)
 //   DELETE /__sandbox/rcm-booking/omit
 //   GET    /__sandbox/rcm-booking/reservations        what was saved
-//   POST   /__sandbox/rcm-booking/reservations        {region, bookingtype?, vehiclecategoryid?, days?, customer?, optionalfees?}
+//   POST   /__sandbox/rcm-booking/reservations        {region, bookingtype?, vehiclecategoryid?, pickuplocationid?, days?, customer?, optionalfees?}
 //          saves a booking without going through the app (for payment and confirmation tests);
 //          `optionalfees` is a list of {id, qty} of the region's optional extras
 //
@@ -125,7 +125,7 @@ export default function register(sb) {
     const cat = catalogs[body.region];
     if (!cat) return ctx.send(400, { Message: 'Unknown region' });
     const car = cat.car(Number(body.vehiclecategoryid)) ?? cat.cars[0];
-    const depot = cat.depots.find((d) => d.default) ?? cat.depots[0];
+    const depot = (body.pickuplocationid !== undefined && cat.depot(Number(body.pickuplocationid))) || cat.depots.find((d) => d.default) || cat.depots[0];
     const start = new Date(Date.now() + 7 * 86400000);
     const end = new Date(start.getTime() + (body.days ?? 7) * 86400000);
     const request = {

@@ -10,7 +10,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { readClientSecret } from './region-api.mjs';
+
 const here = path.join(path.dirname(fileURLToPath(import.meta.url)), 'scripts');
+const SETTINGS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'settings.json');
+
+/** Publishable key -> account (us, ca, uk), from the app's own settings. */
+export function stripeKeyAccounts(file = SETTINGS) {
+  const keys = JSON.parse(fs.readFileSync(file, 'utf8')).payments?.stripeKeys ?? {};
+  return new Map(Object.entries(keys).map(([account, key]) => [key, account]));
+}
 const code = (name) => fs.readFileSync(path.join(here, name), 'utf8');
 
 export const TEST_CARDS = { succeeds: '4242424242424242', declined: '4000000000000002' };
@@ -18,6 +27,7 @@ const SECRET = /^(pi_[A-Za-z0-9]+)_secret_[A-Za-z0-9]+$/;
 
 export default function register(sb) {
   const intents = new Map();
+  const keyAccounts = stripeKeyAccounts();
   const stripe = {
     confirmations: [],
     registerIntent(clientSecret, { amount = null, currency = null } = {}) {
@@ -39,13 +49,16 @@ export default function register(sb) {
   sb.api.get('/scripts/maps/api/js', serve('maps.js'));
   sb.api.get('/scripts/zendesk/connect', (ctx) => ctx.send(200, { connected: true }));
   sb.api.post('/scripts/gtm/collect', (ctx) => ctx.send(204, ''));
-  sb.api.post('/scripts/stripe/confirm', (ctx) => ctx.send(200, confirm(ctx.json(), intents, stripe)));
+  sb.api.post('/scripts/stripe/confirm', (ctx) => ctx.send(200, confirm(ctx.json(), intents, stripe, keyAccounts)));
 }
 
 const cardError = (code, message, extra = {}) => ({ error: { type: 'card_error', code, message, ...extra } });
 
-/** Decides a card confirmation the way Stripe answers confirmCardPayment. */
-export function confirm(request, intents, stripe) {
+/**
+ * Decides a card confirmation the way Stripe answers confirmCardPayment. A
+ * publishable key of one account does not see another account's intents.
+ */
+export function confirm(request, intents, stripe, keyAccounts = new Map()) {
   const m = SECRET.exec(String(request.client_secret ?? ''));
   if (!/^pk_(test|live)_\w+$/.test(String(request.key ?? ''))) {
     return { error: { type: 'invalid_request_error', code: 'api_key_invalid', message: 'Invalid API Key provided.' } };
@@ -54,6 +67,11 @@ export function confirm(request, intents, stripe) {
     return { error: { type: 'invalid_request_error', code: 'resource_missing', message: 'No such payment_intent.' } };
   }
   const id = m[1];
+  const owner = readClientSecret(request.client_secret)?.account.replace(/test$/, '');
+  const keyAccount = keyAccounts.get(request.key);
+  if (owner && keyAccount && owner !== keyAccount) {
+    return { error: { type: 'invalid_request_error', code: 'resource_missing', message: `No such payment_intent: '${id}'` } };
+  }
   const intent = intents.get(id) ?? { amount: null, currency: null, status: 'requires_payment_method' };
   if (intent.status === 'succeeded') {
     return {

@@ -1,0 +1,111 @@
+// Embedded card pages of the booking payment pages, on the pages origin:
+//   /rcm/vault?ref=&region=          RCM's card vault page (the getvaulturl address)
+//   {host}/assets/include/pxpay-live-apps-clientside.php
+//                                    the firm's hosted (Windcave) card page, at the
+//                                    AU booking site (/au-booking) and the NZ server (/nz-server)
+// and on the foreign origin /look-alike, a page that posts the same texts.
+// Each button posts one message to the parent window (any origin, as these
+// pages do); the text posted last is kept in #posted for tests.
+// Pictures: the Payment Express logo of the AU booking site and the
+// card-brands picture of the data server.
+//
+// This file sorts before firm-sites.mjs, whose /au-booking/* would catch these paths.
+
+const esc = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const page = (title, buttons) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${esc(title)}</title>
+<style>body{font-family:sans-serif;margin:0;padding:16px;background:#f6f8fa}button{display:block;margin:6px 0;padding:8px 12px}</style></head>
+<body><h1>${esc(title)}</h1>
+${buttons.map(([id, label, text]) => `<button type="button" id="${esc(id)}" data-message="${esc(text)}">${esc(label)}</button>`).join('\n')}
+<code id="posted"></code>
+<script>
+document.querySelectorAll('button[data-message]').forEach(function (b) {
+  b.addEventListener('click', function () {
+    var text = b.getAttribute('data-message');
+    document.getElementById('posted').textContent = text;
+    window.parent.postMessage(text, '*');
+  });
+});
+</script></body></html>`;
+
+/** Fields of the vault's message; only the sixth (ADD) means anything to the app. */
+export function vaultMessages(ref) {
+  const head = [ref || 'UNKNOWN', 'VISA', '411111******1111', '12/30', 'Sandy Box'];
+  return {
+    add: [...head, 'ADD', 'tok_sbx7f3a'].join(','),
+    lower: [...head, 'add', 'tok_sbx7f3a'].join(','),
+    five: head.join(','),
+  };
+}
+
+const b64 = (text) => Buffer.from(text, 'utf8').toString('base64');
+const pad = (n) => String(n).padStart(2, '0');
+const today = () => {
+  const d = new Date();
+  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+};
+
+/** The results a hosted card page posts, for the reference and amount of its query. */
+export function hostedMessages({ ReservationRef = '', Amount = '0' } = {}) {
+  const paid = {
+    response: 'success',
+    msg: 'Approved',
+    reservationref: ReservationRef,
+    amount: Number(Amount),
+    cardholder: 'Sandy Box',
+    cardnumber: '411111........11',
+    transactid: 'TX0000A1B2C3',
+    paytype: 'Visa',
+    paydate: today(),
+    dpstxnref: '000000060a1b2c3d',
+    transtype: 'Purchase',
+  };
+  const { response, ...withoutResponse } = paid;
+  return {
+    paid: b64(JSON.stringify(paid)),
+    declined: b64(JSON.stringify({ response: 'failed', msg: 'Card declined', reservationref: ReservationRef })),
+    capitals: b64(JSON.stringify({ response: 'FAILED', msg: 'Card declined', reservationref: ReservationRef })),
+    noResponse: b64(JSON.stringify(withoutResponse)),
+    notBase64: '%%%not-base64%%%',
+  };
+}
+
+function vaultButtons(ref) {
+  const m = vaultMessages(ref);
+  return [
+    ['vault-add', 'Store card', m.add],
+    ['vault-lower', 'Store card (add)', m.lower],
+    ['vault-five', 'Five fields', m.five],
+  ];
+}
+
+function hostedButtons(query) {
+  const m = hostedMessages(query);
+  return [
+    ['hosted-paid', 'Pay', m.paid],
+    ['hosted-declined', 'Decline', m.declined],
+    ['hosted-capitals', 'FAILED', m.capitals],
+    ['hosted-no-response', 'No response', m.noResponse],
+    ['hosted-not-base64', 'Not Base64', m.notBase64],
+  ];
+}
+
+const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="48"><rect width="220" height="48" rx="6" fill="#00205b"/><text x="110" y="30" text-anchor="middle" font-family="sans-serif" font-size="18" fill="#fff">Payment Express</text></svg>`;
+const BRANDS = `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="32"><rect width="54" height="32" rx="4" fill="#1a1f71"/><text x="27" y="21" text-anchor="middle" font-family="sans-serif" font-size="12" fill="#fff">VISA</text><rect x="62" width="54" height="32" rx="4" fill="#eb001b"/><text x="89" y="21" text-anchor="middle" font-family="sans-serif" font-size="10" fill="#fff">MC</text><rect x="124" width="54" height="32" rx="4" fill="#2e77bc"/><text x="151" y="21" text-anchor="middle" font-family="sans-serif" font-size="10" fill="#fff">AMEX</text></svg>`;
+const svg = { 'Content-Type': 'image/svg+xml' };
+
+export default function register(sb) {
+  sb.pages.get('/rcm/vault', (ctx) => ctx.html(page('RCM card vault', vaultButtons(ctx.query.ref))));
+
+  for (const host of ['/au-booking', '/nz-server']) {
+    sb.pages.get(`${host}/assets/include/pxpay-live-apps-clientside.php`, (ctx) =>
+      ctx.html(page(`Hosted card page ${host.slice(1)}`, hostedButtons(ctx.query))),
+    );
+  }
+  sb.pages.get('/au-booking/images/paymentexpreslogo.png', (ctx) => ctx.send(200, LOGO, svg));
+  sb.api.get('/images/card-brands.png', (ctx) => ctx.send(200, BRANDS, svg));
+
+  sb.foreign.get('/look-alike', (ctx) =>
+    ctx.html(page('Look-alike messages', [...vaultButtons(ctx.query.ref), ...hostedButtons(ctx.query)])),
+  );
+}

@@ -1,0 +1,193 @@
+import { toCents } from '../../../common/money';
+import { stripeConfirmPayment } from '../../../services/rcm/rcm-requests';
+import { PAYMENT_REGIONS } from './payment-regions';
+import {
+  amountDue,
+  decodeBase64,
+  encodeBase64,
+  hostedCardAddress,
+  hostedOutcome,
+  paidBooking,
+  payresWarning,
+  plainAmount,
+  receivedBooking,
+  unsavedPaymentText,
+  usesCardVault,
+  vaultCardStored,
+} from './payment-rules';
+
+function memorySession(entries: Record<string, string> = {}) {
+  const data = new Map(Object.entries(entries));
+  return {
+    getItem: (k: string) => data.get(k) ?? null,
+    setItem: (k: string, v: string) => void data.set(k, v),
+    data,
+  };
+}
+
+const booking = { reservationno: '10001', reservationref: 'AU123', vehicleavailable: 1, paytype: 'full', country: 'au', booktype: 'reservation' };
+
+describe('region table', () => {
+  const rows = Object.values(PAYMENT_REGIONS);
+  it.each([
+    // key, services, service region, settings, mode, note, single view, main column from, km row, warning box
+    ['au', 'pokemon', 'au', true, 'hosted', true, false, undefined, false, true],
+    ['nz', 'rcm', 'nz', true, 'hosted', true, false, undefined, false, true],
+    ['ca', 'rcm', 'ca', true, 'stripe', true, true, 1200, true, false],
+    ['uk', 'rcm', 'uk', true, 'stripe', true, true, 992, false, true],
+    ['af', 'rcm', 'af', false, 'vault-only', false, false, undefined, false, true],
+    ['jp', 'rcm', 'jp', false, 'vault-only', false, false, undefined, false, true],
+  ] as const)('%s', (key, services, region, settings, mode, note, single, from, km, warning) => {
+    const row = PAYMENT_REGIONS[key];
+    expect(row.key).toBe(key);
+    expect(row.services).toBe(services);
+    expect(row.serviceRegion({ ...booking, country: 'ca' })).toBe(region);
+    expect([row.readsSettings, row.mode, row.vaultNote, row.singleView, row.mainColumnFrom, row.kmRow, row.warningBox]).toEqual([
+      settings, mode, note, single, from, km, warning,
+    ]);
+  });
+
+  it('ca takes its region from the booking', () => {
+    expect(PAYMENT_REGIONS.ca.serviceRegion({ ...booking, country: 'us-test' })).toBe('us-test');
+  });
+
+  it('has six rows', () => expect(rows.map((r) => r.key)).toEqual(['au', 'nz', 'ca', 'uk', 'af', 'jp']));
+});
+
+describe('receivedBooking', () => {
+  it('takes the navigation state and keeps it, replacing what was kept', () => {
+    const session = memorySession({ paymentdatasession: JSON.stringify({ reservationref: 'OLD' }) });
+    expect(receivedBooking({ data: booking }, session)).toEqual(booking);
+    expect(JSON.parse(session.data.get('paymentdatasession')!)).toEqual(booking);
+  });
+
+  it.each([
+    ['kept booking while the road is open', { step3session: '{}', paymentdatasession: JSON.stringify(booking) }, booking],
+    ['nothing once the road is closed', { paymentdatasession: JSON.stringify(booking) }, null],
+    ['nothing kept', { step3session: '{}' }, null],
+    ['kept text that is not JSON', { step3session: '{}', paymentdatasession: '{oops' }, null],
+  ])('without state: %s', (_name, entries, expected) => {
+    expect(receivedBooking(undefined, memorySession(entries as Record<string, string>))).toEqual(expected);
+  });
+});
+
+describe('payresWarning', () => {
+  it.each([
+    [btoa('Your payment was cancelled'), 'Your payment was cancelled'],
+    [btoa('<b>bold</b>'), '<b>bold</b>'],
+    ['%%%', ''],
+    ['abcde', ''],
+    [null, ''],
+    ['', ''],
+  ])('%j gives %j', (payres, text) => expect(payresWarning(payres)).toBe(text));
+});
+
+describe('usesCardVault', () => {
+  it.each([
+    [1, 1, false],
+    ['1', '1', false],
+    [1, '1', false],
+    [0, 1, true],
+    ['0', 1, true],
+    [1, 0, true],
+    [1, '0', true],
+    [1, 2, true],
+    [1, undefined, true],
+    [1, 'yes', true],
+    [undefined, 1, false],
+  ])('enable-payment %j, vehicleavailable %j: vault %s', (payment, available, vault) => {
+    expect(usesCardVault({ 'enable-payment': payment as number }, { ...booking, vehicleavailable: available as number })).toBe(vault);
+  });
+});
+
+describe('hosted card amount', () => {
+  it.each([
+    ['full', 812.5, 500, '812.5'],
+    ['full', 900, 500, '900'],
+    ['full', '1234.50', 500, '1234.5'],
+    ['deposit', 812.5, 500, '500'],
+    ['deposit', 812.5, 400.25, '400.25'],
+  ])('%s of total %j, deposit %j is %s', (paytype, total, deposit, text) => {
+    expect(plainAmount(amountDue({ ...booking, paytype }, total, deposit))).toBe(text);
+  });
+
+  it('builds the address with the fields in order', () => {
+    const address = hostedCardAddress('https://book.example/', { ...booking, reservationref: 'A B&C' }, 812.5);
+    expect(address).toBe(
+      'https://book.example/assets/include/pxpay-live-apps-clientside.php?Submit=Submit&Quantity=1&Amount=812.5&Reference=10001&ReservationRef=A+B%26C&vehicleAvailable=1&depositOnly=full',
+    );
+  });
+});
+
+describe('Stripe amounts', () => {
+  it.each([
+    [589.3, 58930, 589.3],
+    [0.29, 29, 0.29],
+    [500, 50000, 500],
+    ['4.35', 435, 4.35],
+  ])('%j is %i cents and is recorded as %j', (amount, cents, recorded) => {
+    expect(toCents(amount)).toBe(cents);
+    expect(stripeConfirmPayment('REF', { id: 'pi_1', amount: toCents(amount) }).amount).toBe(recorded);
+  });
+});
+
+describe('hostedOutcome', () => {
+  const b64 = (value: unknown) => btoa(JSON.stringify(value));
+  const paid = { response: 'success', reservationref: 'AU1', amount: 812.5, cardholder: 'A', cardnumber: '4111', transactid: 'T1' };
+  it.each([
+    ['success', b64(paid), 'paid'],
+    ['any other word', b64({ ...paid, response: 'approved' }), 'paid'],
+    ['failed', b64({ ...paid, response: 'failed', msg: 'Card declined' }), 'declined'],
+    ['FAILED', b64({ ...paid, response: 'FAILED' }), 'declined'],
+    ['Failed with blanks', b64({ ...paid, response: ' Failed ' }), 'declined'],
+    ['no response', b64({ ...paid, response: undefined }), 'declined'],
+    ['empty response', b64({ ...paid, response: '' }), 'declined'],
+    ['a number as response', b64({ ...paid, response: 1 }), 'declined'],
+  ])('%s is %s', (_name, data, kind) => expect(hostedOutcome(data)?.kind).toBe(kind));
+
+  it.each([
+    ['not Base64', '%%%'],
+    ['Base64 of no JSON', btoa('hello')],
+    ['Base64 of a list', b64([1, 2])],
+    ['Base64 of a text', b64('success')],
+    ['not a text', { response: 'success' }],
+    ['empty', ''],
+  ])('%s is ignored', (_name, data) => expect(hostedOutcome(data)).toBeNull());
+
+  it('a decline carries its message', () => {
+    expect(hostedOutcome(b64({ response: 'failed', msg: 'Card declined' }))).toMatchObject({ kind: 'declined', message: 'Card declined' });
+  });
+
+  it('the paid booking holds the five fields of the result and the region', () => {
+    const outcome = hostedOutcome(b64({ ...paid, paytype: 'Visa', extra: 1 }));
+    if (outcome?.kind !== 'paid') throw new Error('not paid');
+    const record = paidBooking(outcome.result, 'nz');
+    expect(record).toEqual({ reservationref: 'AU1', cardholder: 'A', cardnumber: '4111', amount: 812.5, country: 'nz' });
+    expect(Object.keys(record)).toEqual(['reservationref', 'cardholder', 'cardnumber', 'amount', 'country']);
+  });
+});
+
+describe('vaultCardStored', () => {
+  it.each([
+    ['f1,f2,f3,f4,f5,ADD,f7', true],
+    ['f1,f2,f3,f4,f5,ADD', true],
+    ['f1,f2,f3,f4,f5,add,f7', false],
+    ['f1,f2,f3,f4,f5,ADD ,f7', false],
+    ['f1,f2,f3,f4,f5', false],
+    ['ADD,f2,f3,f4,f5,f6', false],
+    [{ data: 'f1,f2,f3,f4,f5,ADD' }, false],
+  ])('%j: %s', (data, stored) => expect(vaultCardStored(data)).toBe(stored));
+
+  it('the vault data is the Base64 of the whole text', () => {
+    expect(encodeBase64('f1,f2,f3,f4,f5,ADD,f7')).toBe(btoa('f1,f2,f3,f4,f5,ADD,f7'));
+    expect(decodeBase64(encodeBase64('Zoë,ADD'))).toBe('Zo\u00eb,ADD');
+  });
+});
+
+describe('unsavedPaymentText', () => {
+  it('names the transaction, the booking and the address', () => {
+    expect(unsavedPaymentText('TX1', 'AU1', 'bookings@example.com')).toBe(
+      'Something wrong when saving data this is your transactionid:TX1 and reservationref:AU1 please contact our staff using contact us page or email to bookings@example.com',
+    );
+  });
+});
