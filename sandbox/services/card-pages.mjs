@@ -13,20 +13,22 @@
 
 const esc = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+// The click handler is in place before any button exists, so a press can never beat it.
 const page = (title, buttons) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${esc(title)}</title>
-<style>body{font-family:sans-serif;margin:0;padding:16px;background:#f6f8fa}button{display:block;margin:6px 0;padding:8px 12px}</style></head>
-<body><h1>${esc(title)}</h1>
-${buttons.map(([id, label, text]) => `<button type="button" id="${esc(id)}" data-message="${esc(text)}">${esc(label)}</button>`).join('\n')}
-<code id="posted"></code>
+<style>body{font-family:sans-serif;margin:0;padding:16px;background:#f6f8fa}button{display:block;margin:6px 0;padding:8px 12px}</style>
 <script>
-document.querySelectorAll('button[data-message]').forEach(function (b) {
-  b.addEventListener('click', function () {
-    var text = b.getAttribute('data-message');
-    document.getElementById('posted').textContent = text;
-    window.parent.postMessage(text, '*');
-  });
+document.addEventListener('click', function (event) {
+  var b = event.target.closest && event.target.closest('button[data-message]');
+  if (!b) return;
+  var text = b.getAttribute('data-message');
+  document.getElementById('posted').textContent = text;
+  window.parent.postMessage(text, '*');
 });
-</script></body></html>`;
+</script></head>
+<body><h1>${esc(title)}</h1>
+<code id="posted"></code>
+${buttons.map(([id, label, text]) => `<button type="button" id="${esc(id)}" data-message="${esc(text)}">${esc(label)}</button>`).join('\n')}
+</body></html>`;
 
 /** Fields of the vault's message; only the sixth (ADD) means anything to the app. */
 export function vaultMessages(ref) {

@@ -110,7 +110,10 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
   constructor(key: PaymentRegionKey) {
     this.row = PAYMENT_REGIONS[key];
     this.warning = payresWarning(this.route.snapshot.queryParamMap.get('payres'));
-    this.paydata = receivedBooking(this.router.currentNavigation()?.extras.state, sessionStorage);
+    // The router hands the restored history state to the first navigation of a
+    // reloaded window too; a reload takes the kept booking instead.
+    const state = this.router.navigated ? this.router.currentNavigation()?.extras.state : undefined;
+    this.paydata = receivedBooking(state, sessionStorage);
     this.cardBrandsPicture = this.settings.payments?.cardBrandsPicture ?? '';
     this.paymentExpressLogo = logoAddress(this.settings.firm?.auBookingSite);
   }
