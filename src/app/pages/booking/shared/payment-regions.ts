@@ -39,78 +39,35 @@ export interface PaymentRegion {
 
 const fixed = (region: string) => () => region;
 
+/** A row: what most pages do, and what this one does differently. */
+function region(key: PaymentRegionKey, mode: CardMode, differences: Partial<PaymentRegion> = {}): PaymentRegion {
+  return {
+    key,
+    services: 'rcm',
+    serviceRegion: fixed(key),
+    readsSettings: true,
+    mode,
+    vaultNote: true,
+    singleView: false,
+    kmRow: false,
+    warningBox: true,
+    ...differences,
+  };
+}
+
 export const PAYMENT_REGIONS: Record<PaymentRegionKey, PaymentRegion> = {
-  au: {
-    key: 'au',
-    services: 'pokemon',
-    serviceRegion: fixed('au'),
-    readsSettings: true,
-    mode: 'hosted',
-    vaultNote: true,
-    singleView: false,
-    kmRow: false,
-    warningBox: true,
-    hostedRegion: 'au',
-  },
-  nz: {
-    key: 'nz',
-    services: 'rcm',
-    serviceRegion: fixed('nz'),
-    readsSettings: true,
-    mode: 'hosted',
-    vaultNote: true,
-    singleView: false,
-    kmRow: false,
-    warningBox: true,
-    hostedRegion: 'nz',
-  },
-  ca: {
-    key: 'ca',
-    services: 'rcm',
+  au: region('au', 'hosted', { services: 'pokemon', hostedRegion: 'au' }),
+  nz: region('nz', 'hosted', { hostedRegion: 'nz' }),
+  ca: region('ca', 'stripe', {
     // The extras step opens this page for ca bookings; the record names its region.
     serviceRegion: (booking) => String(booking.country ?? ''),
-    readsSettings: true,
-    mode: 'stripe',
-    vaultNote: true,
     singleView: true,
     mainColumnFrom: 1200,
     kmRow: true,
     warningBox: false,
     stripeRegion: 'ca',
-  },
-  uk: {
-    key: 'uk',
-    services: 'rcm',
-    serviceRegion: fixed('uk'),
-    readsSettings: true,
-    mode: 'stripe',
-    vaultNote: true,
-    singleView: true,
-    mainColumnFrom: 992,
-    kmRow: false,
-    warningBox: true,
-    stripeRegion: 'uk',
-  },
-  af: {
-    key: 'af',
-    services: 'rcm',
-    serviceRegion: fixed('af'),
-    readsSettings: false,
-    mode: 'vault-only',
-    vaultNote: false,
-    singleView: false,
-    kmRow: false,
-    warningBox: true,
-  },
-  jp: {
-    key: 'jp',
-    services: 'rcm',
-    serviceRegion: fixed('jp'),
-    readsSettings: false,
-    mode: 'vault-only',
-    vaultNote: false,
-    singleView: false,
-    kmRow: false,
-    warningBox: true,
-  },
+  }),
+  uk: region('uk', 'stripe', { singleView: true, mainColumnFrom: 992, stripeRegion: 'uk' }),
+  af: region('af', 'vault-only', { readsSettings: false, vaultNote: false }),
+  jp: region('jp', 'vault-only', { readsSettings: false, vaultNote: false }),
 };
