@@ -192,7 +192,7 @@ describe('hosted card page (au, nz)', () => {
         await host(page, 'au').getByText('Payment successful saving your payment').waitFor();
         assert.equal(await host(page, 'au').getByText('Why book with us?').isVisible(), false);
       } else {
-        await host(page, 'au').locator('app-saving-scene').waitFor();
+        await host(page, 'au').locator('app-waiting-scene', { hasText: 'Saving your payment' }).waitFor();
         assert.equal(await host(page, 'au').getByText('Booking Details...').isVisible(), false);
       }
       await press(frame(page), '#hosted-paid');
@@ -216,7 +216,7 @@ describe('hosted card page (au, nz)', () => {
       `Something wrong when saving data this is your transactionid:TX0000A1B2C3 and reservationref:${booking.reservationref} please contact our staff using contact us page or email to onlinebookings@brinkocampers.example`,
     );
     assert.equal(await page.locator('iframe.payment-frame').count(), 1);
-    assert.equal(await host(page, 'au').locator('app-payment-summary').count(), 1);
+    assert.equal(await host(page, 'au').locator('app-booking-summary').count(), 1);
     assert.equal(new URL(page.url()).pathname, '/bookings-payment');
   });
 });

@@ -26,11 +26,10 @@ import type { HostedPaymentResult } from '../../../services/rcm/rcm-request-reco
 import type { BookingSettings, VehicleData } from '../../../services/region-api/records';
 import { APP_SETTINGS } from '../../../services/settings';
 import { PAYMENT_REGIONS, PaymentRegion, PaymentRegionKey } from './payment-regions';
+import type { BookingRefData, PaidBookingRefData } from './booking-ref-data';
 import {
   BOOKING_NOT_LOADED,
   NO_BOOKING,
-  PaidBooking,
-  PaymentBooking,
   amountDue,
   encodeBase64,
   hostedCardAddress,
@@ -64,7 +63,7 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
   protected readonly settings = inject(APP_SETTINGS);
 
   readonly row: PaymentRegion;
-  readonly paydata: PaymentBooking | null;
+  readonly paydata: BookingRefData | null;
   warning = '';
   bookinfo: RcmBookingInfo | null = null;
   rateinfo: RcmRateInfo | undefined;
@@ -82,7 +81,7 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
   // Hosted card page (au, nz).
   payres: Record<string, unknown> = {};
   paysaveload = false;
-  datasend: PaidBooking = { reservationref: '', cardholder: '', cardnumber: '', amount: '', country: '' };
+  datasend: PaidBookingRefData = { reservationref: '', cardholder: '', cardnumber: '', amount: '', country: '' };
   private declineOpen = false;
 
   // Card vault.
@@ -98,6 +97,7 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
 
   /** Wide layout (from 992 px); the single-view pages arrange their pieces by grid classes instead. */
   wide = false;
+  readonly savingLines = ['Payment successful', 'Saving your payment'];
   readonly cardBrandsPicture: string;
   readonly paymentExpressLogo: string;
 
@@ -156,7 +156,7 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
     return this.row.mode === 'hosted' && !this.auricpay;
   }
 
-  private loadBooking(booking: PaymentBooking): void {
+  private loadBooking(booking: BookingRefData): void {
     this.bookingInfo(booking.reservationref).subscribe({
       next: (reply) => {
         const read = readBookingInfo(reply);
@@ -189,7 +189,7 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
 
   // ---- card vault ----
 
-  private startVault(booking: PaymentBooking): void {
+  private startVault(booking: BookingRefData): void {
     const vaultOrigin = this.settings.embeds?.vaultOrigin ?? '';
     this.listen(vaultOrigin, (data) => this.onVaultMessage(booking, data));
     this.vaultUrl(booking.reservationref).subscribe({
@@ -203,7 +203,7 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
     });
   }
 
-  private onVaultMessage(booking: PaymentBooking, data: unknown): void {
+  private onVaultMessage(booking: BookingRefData, data: unknown): void {
     // One stored card is recorded once; the vault's repeats wait for the answer.
     if (!vaultCardStored(data) || this.vaultSaving) return;
     this.vaultSaving = true;
@@ -223,7 +223,7 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
 
   // ---- hosted card page (au, nz) ----
 
-  private startHosted(booking: PaymentBooking, info: RcmBookingInfo): void {
+  private startHosted(booking: BookingRefData, info: RcmBookingInfo): void {
     const region = this.row.hostedRegion ?? 'au';
     const host = this.settings.payments?.hostedCardHost?.[region] ?? '';
     const amount = amountDue(booking, info.totalcost, this.depositammount);
@@ -279,7 +279,7 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
   // ---- Stripe card form (ca, uk) ----
 
   private startStripe(info: RcmBookingInfo): void {
-    const booking = this.paydata as PaymentBooking;
+    const booking = this.paydata as BookingRefData;
     const route = stripeRoute(this.row.stripeRegion ?? 'ca', info.pickuplocationid);
     this.stripe = route;
     this.cardPublishableKey = publishableKey(this.settings.payments, route.account);
@@ -309,7 +309,7 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
 
   // ---- shared ----
 
-  private openConfirmation(booking: PaymentBooking): void {
+  private openConfirmation(booking: BookingRefData): void {
     void this.router.navigate([CONFIRMATION], { state: { data: booking } });
   }
 
@@ -334,10 +334,10 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
   // ---- the region's services ----
 
   private serviceRegion(): string {
-    return this.row.serviceRegion(this.paydata as PaymentBooking);
+    return this.row.serviceRegion(this.paydata as BookingRefData);
   }
 
-  private bookingSettings(booking: PaymentBooking): Observable<BookingSettings> {
+  private bookingSettings(booking: BookingRefData): Observable<BookingSettings> {
     return this.row.services === 'pokemon'
       ? this.pokemonService.getBookingSetting()
       : this.rcmService.getBookingSetting(this.row.serviceRegion(booking));

@@ -2,7 +2,7 @@
  * The per-region table of the booking payment pages. The six pages share one
  * implementation; everything in which they differ is a row here.
  */
-import type { PaymentBooking } from './payment-rules';
+import type { BookingRefData } from './booking-ref-data';
 
 export type PaymentRegionKey = 'au' | 'nz' | 'ca' | 'uk' | 'af' | 'jp';
 
@@ -17,7 +17,7 @@ export interface PaymentRegion {
    */
   services: 'pokemon' | 'rcm';
   /** Region argument of the `RcmService` calls (settings, bookinginfo, vehicle data, vault). */
-  serviceRegion: (booking: PaymentBooking) => string;
+  serviceRegion: (booking: BookingRefData) => string;
   /** The page reads the region's booking settings (deposit, payment switch). */
   readsSettings: boolean;
   mode: CardMode;

@@ -3,7 +3,6 @@ import { stripeConfirmPayment } from '../../../services/rcm/rcm-requests';
 import { PAYMENT_REGIONS } from './payment-regions';
 import {
   amountDue,
-  decodeBase64,
   encodeBase64,
   hostedCardAddress,
   hostedOutcome,
@@ -79,7 +78,7 @@ describe('payresWarning', () => {
     ['abcde', ''],
     [null, ''],
     ['', ''],
-  ])('%j gives %j', (payres, text) => expect(payresWarning(payres)).toBe(text));
+  ])('%j gives %j', (payres: string | null, text) => expect(payresWarning(payres)).toBe(text));
 });
 
 describe('usesCardVault', () => {
@@ -180,7 +179,7 @@ describe('vaultCardStored', () => {
 
   it('the vault data is the Base64 of the whole text', () => {
     expect(encodeBase64('f1,f2,f3,f4,f5,ADD,f7')).toBe(btoa('f1,f2,f3,f4,f5,ADD,f7'));
-    expect(decodeBase64(encodeBase64('Zoë,ADD'))).toBe('Zo\u00eb,ADD');
+    expect(atob(encodeBase64('Zoë,ADD'))).toBe('Zo\u00eb,ADD');
   });
 });
 

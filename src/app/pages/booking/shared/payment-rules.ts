@@ -7,26 +7,8 @@ import { flagIs } from '../../../common/flags';
 import { SessionKeys } from '../../../common/session-keys';
 import type { BookingSettings } from '../../../services/region-api/records';
 import type { HostedPaymentResult } from '../../../services/rcm/rcm-request-records';
-
-/** The saved booking the extras step hands over (the fields the payment pages read). */
-export interface PaymentBooking {
-  reservationno?: string;
-  reservationref: string;
-  booktype?: string;
-  vehicleavailable?: number | string;
-  paytype?: string;
-  country?: string;
-  [field: string]: unknown;
-}
-
-/** The booking after a hosted-card payment, as the confirmation page gets it. */
-export interface PaidBooking {
-  reservationref: string;
-  cardholder: string;
-  cardnumber: string;
-  amount: number | string;
-  country: string;
-}
+import type { BookingRefData, PaidBookingRefData } from './booking-ref-data';
+import { decodePayres } from './payres';
 
 type Session = Pick<Storage, 'getItem' | 'setItem'>;
 
@@ -34,26 +16,16 @@ type Session = Pick<Storage, 'getItem' | 'setItem'>;
  * The booking to pay: the navigation state's `data` (kept for reloads), else,
  * while the booking road is still open (`step3session`), the kept one.
  */
-export function receivedBooking(state: unknown, session: Session): PaymentBooking | null {
+export function receivedBooking(state: unknown, session: Session): BookingRefData | null {
   const data = (state as { data?: unknown } | null | undefined)?.data;
   if (data && typeof data === 'object') {
     session.setItem(SessionKeys.paymentData, JSON.stringify(data));
-    return data as PaymentBooking;
+    return data as BookingRefData;
   }
   if (session.getItem(SessionKeys.search) === null) return null;
   try {
     const kept = JSON.parse(session.getItem(SessionKeys.paymentData) ?? 'null');
-    return kept && typeof kept === 'object' ? (kept as PaymentBooking) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Standard Base64, one character per byte; null when the text is not Base64. */
-export function decodeBase64(text: unknown): string | null {
-  if (typeof text !== 'string' || text === '') return null;
-  try {
-    return atob(text);
+    return kept && typeof kept === 'object' ? (kept as BookingRefData) : null;
   } catch {
     return null;
   }
@@ -69,20 +41,20 @@ export function encodeBase64(text: string): string {
 }
 
 /** The warning a hosted card page returns with (`payres`); nothing when it is not Base64. */
-export function payresWarning(payres: unknown): string {
-  return decodeBase64(payres) ?? '';
+export function payresWarning(payres: string | null | undefined): string {
+  return decodePayres(payres) ?? '';
 }
 
 /**
  * The card vault is used when payment is switched off (`enable-payment` 0) or
  * the vehicle still has to be confirmed (`vehicleavailable` other than 1).
  */
-export function usesCardVault(settings: Pick<BookingSettings, 'enable-payment'> | null | undefined, booking: PaymentBooking): boolean {
+export function usesCardVault(settings: Pick<BookingSettings, 'enable-payment'> | null | undefined, booking: BookingRefData): boolean {
   return flagIs(settings?.['enable-payment'], 0) || !flagIs(booking.vehicleavailable, 1);
 }
 
 /** The amount to charge: the total, or the region's fixed deposit for a deposit booking. */
-export function amountDue(booking: PaymentBooking, totalcost: unknown, deposit: unknown): number {
+export function amountDue(booking: BookingRefData, totalcost: unknown, deposit: unknown): number {
   return Number(booking.paytype === 'deposit' ? deposit : totalcost) || 0;
 }
 
@@ -92,7 +64,7 @@ export function plainAmount(amount: number): string {
 }
 
 /** Address of the hosted card page for a booking, its fields in the order the page reads them. */
-export function hostedCardAddress(host: string, booking: PaymentBooking, amount: number): string {
+export function hostedCardAddress(host: string, booking: BookingRefData, amount: number): string {
   const query = new URLSearchParams([
     ['Submit', 'Submit'],
     ['Quantity', '1'],
@@ -115,7 +87,7 @@ export type HostedOutcome =
  * decline too. Data that is not the Base64 of a JSON object gives null.
  */
 export function hostedOutcome(data: unknown): HostedOutcome | null {
-  const text = decodeBase64(data);
+  const text = typeof data === 'string' ? decodePayres(data) : null;
   if (text === null) return null;
   let parsed: unknown;
   try {
@@ -133,7 +105,7 @@ export function hostedOutcome(data: unknown): HostedOutcome | null {
 }
 
 /** The booking the confirmation page gets after a paid hosted result. */
-export function paidBooking(result: HostedPaymentResult, region: string): PaidBooking {
+export function paidBooking(result: HostedPaymentResult, region: string): PaidBookingRefData {
   return {
     reservationref: result.reservationref,
     cardholder: result.cardholder,
