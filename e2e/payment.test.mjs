@@ -34,7 +34,8 @@ async function saved(region, { vehicleavailable = 1, paytype = 'full', pickuploc
 
 /** Opens the region's payment page the way the extras step does: navigation state `data`, road still open. */
 async function openPayment(region, data, viewport = PHONE, query = '') {
-  const page = await env.open('/no-such-page', viewport);
+  // The hand-over is a navigation after the app's first one, as from the extras step.
+  const page = await env.open('/no-such-page', viewport, { waitFor: 'app-pagenotfound' });
   await page.evaluate(({ path, data }) => {
     sessionStorage.setItem('step3session', '{}');
     history.pushState({ data, navigationId: 1000 }, '', path);
