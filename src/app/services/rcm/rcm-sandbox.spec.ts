@@ -1,12 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { TestBed } from '@angular/core/testing';
-import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import dayjs from 'dayjs';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { PokemonService } from '../pokemon.service';
 import { RcmService } from '../rcm.service';
-import { APP_SETTINGS, AppSettings } from '../settings';
+import { useSandboxSession } from '../testing/sandbox-session.testing';
 import { postRcmRequest } from './rcm-poster';
 import { RcmBookingInfoResults, RcmReply } from './rcm-records';
 import {
@@ -20,31 +19,16 @@ import {
 } from './rcm-request-records';
 import { bookingRequest, calcTotalRequest, step2Request, stripeConfirmPayment } from './rcm-requests';
 
-type Sandbox = { origins: Record<string, string>; sandbox: { rewriteOrigins(t: string): string }; close(): Promise<void> };
 type LogEntry = { seq: number; path: string; form?: { signature: string; request: string }; rcm?: { region: string; method: string; signatureOk: boolean } };
 
 const REGIONS = ['au', 'nz', 'ca', 'uk', 'af', 'jp'];
 const REMARK = 'a&b+c%d "q" \\ = Zürich 東京\nline two';
 
-let sb: Sandbox;
-let settings: AppSettings;
+const session = useSandboxSession();
 
-beforeAll(async () => {
-  const { startSandbox } = await import('../../../../sandbox/server.mjs' as string);
-  sb = await startSandbox({ ports: { app: 0, api: 0, pages: 0, foreign: 0 } });
-  settings = JSON.parse(sb.sandbox.rewriteOrigins(readFileSync('src/assets/settings.json', 'utf8')));
-});
+beforeEach(() => sessionStorage.clear());
 
-afterAll(() => sb?.close());
-
-beforeEach(() => {
-  TestBed.configureTestingModule({
-    providers: [provideHttpClient(withFetch()), { provide: APP_SETTINGS, useValue: settings }],
-  });
-  sessionStorage.clear();
-});
-
-const api = (path: string, init?: RequestInit) => fetch(`${sb.origins['api']}${path}`, init).then((r) => r.json());
+const api = (path: string, init?: RequestInit) => fetch(`${session().api}${path}`, init).then((r) => r.json());
 const control = (path: string, body: unknown) =>
   api(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 const lastEntry = async (): Promise<LogEntry> => ((await api('/__sandbox/log')) as LogEntry[]).at(-1)!;
@@ -210,7 +194,7 @@ async function walkRegion(service: 'rcm' | 'pokemon', region: string) {
   expect(info.reply.results.customerinfo[0].lastname).toBe('O’Brien & Co');
 
   const vault = await sent(call.vault(ref));
-  expect(atob(vault.reply.results.url)).toContain(`${sb.origins['pages']}/rcm/vault?`);
+  expect(atob(vault.reply.results.url)).toContain(`${session().origins.pages}/rcm/vault?`);
 
   const stored = await sent(call.store(ref, btoa(`${ref},VISA,1111,12/30,ZOE,ADD`)));
   expect(stored.reply).toMatchObject({ status: 'OK', results: { paymentsaved: true } });
@@ -257,9 +241,9 @@ describe('RCM booking API through the sandbox', () => {
   });
 
   it('is refused with an ERR reply when the signature is wrong', async () => {
-    const pair = { key: settings.rcm.rcmServiceKeys['au'].key, secret: 'not-the-secret-0000000000000000' };
+    const pair = { key: session().settings.rcm.rcmServiceKeys['au'].key, secret: 'not-the-secret-0000000000000000' };
     const reply = await firstValueFrom(
-      postRcmRequest<RcmReply>(TestBed.inject(HttpClient), settings.rcm.bookingApiBase, pair, '{"method":"step1"}'),
+      postRcmRequest<RcmReply>(TestBed.inject(HttpClient), session().settings.rcm.bookingApiBase, pair, '{"method":"step1"}'),
     );
     expect(reply).toMatchObject({ status: 'ERR', error: 'Invalid signature' });
   });

@@ -6,13 +6,17 @@ import { readFileSync } from 'node:fs';
 
 import { APP_SETTINGS, AppSettings } from '../settings';
 
+type Origin = 'app' | 'api' | 'pages' | 'foreign';
+
 interface RunningSandbox {
-  origins: Record<'app' | 'api' | 'pages' | 'foreign', string>;
+  origins: Record<Origin, string>;
+  sandbox: { rewriteOrigins(text: string): string };
   close(): Promise<void>;
 }
 
 export interface SandboxSession {
   api: string;
+  origins: Record<Origin, string>;
   settings: AppSettings;
   /** Request log entries whose path starts with `prefix`. */
   requests(prefix: string): Promise<SandboxLogEntry[]>;
@@ -33,14 +37,15 @@ export async function startSandboxSession(): Promise<SandboxSession> {
   const { startSandbox } = await import('../../../../sandbox/server.mjs' as string);
   const sandbox: RunningSandbox = await startSandbox({ ports: { app: 0, api: 0, pages: 0, foreign: 0 } });
   const api = sandbox.origins.api;
-  const shipped = readFileSync('src/assets/settings.json', 'utf8');
-  const settings = JSON.parse(shipped.split('http://localhost:8101').join(api)) as AppSettings;
+  // Every origin of the shipped settings, not only the API's, moves to the free ports.
+  const settings = JSON.parse(sandbox.sandbox.rewriteOrigins(readFileSync('src/assets/settings.json', 'utf8'))) as AppSettings;
   const control = async <T>(path: string, body?: unknown): Promise<T> => {
     const reply = await fetch(api + path, body === undefined ? {} : { method: 'POST', body: JSON.stringify(body) });
     return (await reply.json()) as T;
   };
   return {
     api,
+    origins: sandbox.origins,
     settings,
     async requests(prefix) {
       const log = await control<SandboxLogEntry[]>('/__sandbox/log');

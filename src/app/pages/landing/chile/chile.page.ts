@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 
-import { LandingBase } from '../shared/landing-page';
+import { LandingBase } from '../shared/landing-base';
 
 /** RCM's hosted booking page of the South America account. */
 export const SOUTH_AMERICA_BOOKING_PATH = '/api32/brinko-south-america/step1mini';

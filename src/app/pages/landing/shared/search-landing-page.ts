@@ -13,7 +13,7 @@ import { RcmService } from '../../../services/rcm.service';
 import type { RcmReply, RcmStep1Results } from '../../../services/rcm/rcm-records';
 import type { SearchRecord } from '../../../services/rcm/rcm-request-records';
 import type { BookingSettings } from '../../../services/region-api/records';
-import { LandingBase, ignoreFailure } from './landing-page';
+import { LandingBase, ignoreFailure } from './landing-base';
 import type { LandingKey } from './landing-regions';
 import { ageAfterReply, defaultDepotId, isoText, returnIsLater, titleCase } from './search-form';
 import { SessionKeys } from '../../../common/session-keys';

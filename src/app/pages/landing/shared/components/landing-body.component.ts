@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { callChrome } from '../../../../common/page-chrome';
-import type { LandingBase } from '../landing-page';
+import type { LandingBase } from '../landing-base';
 
 /**
  * The phone block of a landing page: header picture, heading, search form and

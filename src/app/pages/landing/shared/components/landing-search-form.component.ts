@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import type { LandingBase } from '../landing-page';
+import type { LandingBase } from '../landing-base';
 import type { SearchField } from '../search-form';
 
 /** The step-1 search form of a landing page's phone layout; state and rules live on the page. */
