@@ -61,11 +61,21 @@ function step1Requests(region) {
  */
 async function chooseOnWheel(column, text) {
   const option = column.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) });
-  await option.click();
   const [col, opt] = [await column.elementHandle(), await option.elementHandle()];
+  // A tap on the option that is already selected would only scroll the wheel again.
+  if (!(await col.evaluate((c, o) => String(c.value) === String(o.value), opt))) await option.click();
+  // The wheel commits its centred option 250 ms after the last scroll: wait until it
+  // holds the option and its scroller has been still for longer than that.
   await col.evaluate((c, o) => new Promise((resolve) => {
-    const settled = () => (String(c.value) === String(o.value) ? resolve() : setTimeout(settled, 50));
-    settled();
+    const scroller = c.shadowRoot?.querySelector('.picker-opts') ?? c;
+    let top = null;
+    let still = performance.now();
+    const check = () => {
+      if (scroller.scrollTop !== top) { top = scroller.scrollTop; still = performance.now(); }
+      if (String(c.value) === String(o.value) && performance.now() - still > 400) resolve();
+      else requestAnimationFrame(check);
+    };
+    check();
   }), opt);
 }
 
@@ -80,6 +90,8 @@ async function pickDate(page, host, n, date) {
   await choose(0, date.getDate());
   await picker.locator('ion-button', { hasText: /done/i }).click();
   await picker.waitFor({ state: 'detached' });
+  const shown = [date.getDate(), date.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + `/${date.getFullYear()}`;
+  assert.equal(await host.locator('app-landing-datetime').nth(n).locator('button span').innerText(), shown, 'the field shows the picked date');
 }
 
 /** The 20th of the month after next: always inside the pickers' range. */
@@ -234,6 +246,7 @@ describe('search hand-over', () => {
     const cases = [
       ['?location=perth&refid=', 5, ''],
       ['?location=PERTH', 5, null],
+      ['?location=byron-bay', 6, null],
       ['?location=nowhere', '', null],
       ['?location=', 1, null],
       ['?refid=abc', 1, 'abc'],
@@ -244,7 +257,7 @@ describe('search hand-over', () => {
       await page0.goto(`${env.origins.app}/au${query}`);
       const host = page0.locator('app-en');
       await host.locator('.landing-search ion-select[name=pickuploc] ion-select-option').first().waitFor({ state: 'attached' });
-      await page0.waitForTimeout(200);
+      await page0.waitForFunction((want) => document.querySelector('app-en .landing-search ion-select[name=dropoffloc]')?.value === want, depot, { timeout: 5000 });
       assert.deepEqual([await selectValue(host, 'pickuploc'), await selectValue(host, 'dropoffloc')], [depot, depot], query);
       assert.deepEqual(await page0.evaluate(() => [sessionStorage.getItem('refid'), sessionStorage.getItem('checkinref')]), [refid, '{"resref":"X"}'], query);
       await page0.context().close();
