@@ -457,7 +457,8 @@ describe('layout', () => {
     const active = () => host.locator('swiper-container').evaluateAll((all) => all.map((s) => s.swiper?.activeIndex));
     await host.locator('.landing-card--depot').first().waitFor();
     assert.deepEqual(await active(), [0, 0, 0]);
-    await page.waitForTimeout(4600);
+    // Autoplay moves the depot carousel after its delay; the other two stay where they are.
+    await page.waitForFunction(() => [...document.querySelectorAll('app-af swiper-container')][1]?.swiper?.activeIndex === 1, null, { timeout: 8000 });
     assert.deepEqual(await active(), [0, 1, 0]);
 
     await host.locator('.landing-card--depot', { hasText: 'Johannesburg' }).click();
