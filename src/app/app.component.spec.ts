@@ -1,7 +1,8 @@
+import { Injector, runInInjectionContext } from '@angular/core';
 import { Platform } from '@ionic/angular/lazy';
 
 import { AppComponent } from './app.component';
-import { SplashScreenBridge, StatusBarBridge } from './common/device-bridge';
+import { SPLASH_SCREEN, STATUS_BAR, SplashScreenBridge, StatusBarBridge } from './common/device-bridge';
 
 describe('root component start-up', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -12,7 +13,14 @@ describe('root component start-up', () => {
     const platform = { ready: () => new Promise<string>((resolve) => (ready = () => resolve('dom'))) } as unknown as Platform;
     const statusBar: StatusBarBridge = { styleLightContent: vi.fn() };
     const splash: SplashScreenBridge = { hide: vi.fn() };
-    new AppComponent(platform, statusBar, splash);
+    const injector = Injector.create({
+      providers: [
+        { provide: Platform, useValue: platform },
+        { provide: STATUS_BAR, useValue: statusBar },
+        { provide: SPLASH_SCREEN, useValue: splash },
+      ],
+    });
+    runInInjectionContext(injector, () => new AppComponent());
     return { ready: () => ready(), statusBar, splash };
   }
 

@@ -1,4 +1,4 @@
-import { Component, Inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/lazy';
 
 import { SPLASH_SCREEN, STATUS_BAR, SplashScreenBridge, StatusBarBridge } from './common/device-bridge';
@@ -10,11 +10,11 @@ import { SPLASH_SCREEN, STATUS_BAR, SplashScreenBridge, StatusBarBridge } from '
   standalone: false,
 })
 export class AppComponent {
-  constructor(
-    private platform: Platform,
-    @Inject(STATUS_BAR) private statusBar: StatusBarBridge,
-    @Inject(SPLASH_SCREEN) private splashScreen: SplashScreenBridge,
-  ) {
+  private readonly platform = inject(Platform);
+  private readonly statusBar: StatusBarBridge = inject(STATUS_BAR);
+  private readonly splashScreen: SplashScreenBridge = inject(SPLASH_SCREEN);
+
+  constructor() {
     this.initializeApp();
   }
 

@@ -1,4 +1,4 @@
-import { ApplicationRef, Inject, Injectable, InjectionToken, NgModule, inject } from '@angular/core';
+import { ApplicationRef, Injectable, InjectionToken, NgModule, inject } from '@angular/core';
 import {
   HTTP_INTERCEPTORS,
   HttpEvent,
@@ -24,8 +24,8 @@ export class StartupCacheInterceptor implements HttpInterceptor {
   private active = true;
   private readonly replies = new Map<string, HttpResponse<unknown>>();
 
-  constructor(@Inject(APP_IDLE) idle: Observable<boolean>) {
-    idle.pipe(filter(Boolean), first()).subscribe(() => this.turnOff());
+  constructor() {
+    inject(APP_IDLE).pipe(filter(Boolean), first()).subscribe(() => this.turnOff());
   }
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {

@@ -1,5 +1,5 @@
-import { Component, Inject, OnInit } from '@angular/core';
-import { Meta, Title } from '@angular/platform-browser';
+import { Component, OnInit, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
 
 import { GlobalConstants } from '../../../common/global-constants';
 import { APP_SETTINGS, AppSettings } from '../../../services/settings';
@@ -12,15 +12,8 @@ import { APP_SETTINGS, AppSettings } from '../../../services/settings';
 })
 export class PagenotfoundComponent implements OnInit {
   footer = GlobalConstants.sitefooter;
-  readonly image: AppSettings['firm']['notFoundImage'];
-
-  constructor(
-    private titleService: Title,
-    private metaService: Meta,
-    @Inject(APP_SETTINGS) settings: AppSettings,
-  ) {
-    this.image = settings.firm.notFoundImage;
-  }
+  private readonly titleService = inject(Title);
+  readonly image: AppSettings['firm']['notFoundImage'] = inject(APP_SETTINGS).firm.notFoundImage;
 
   ngOnInit(): void {
     this.titleService.setTitle('Page Not Found - Brinko Campers Australia');

@@ -121,6 +121,7 @@ export abstract class LandingBase implements OnInit {
     ));
     for (const key of this.region.clearedKeys) sessionStorage.removeItem(key);
     this.headerPicture = this.region.headerPicture(this.settings);
+    this.sections = this.buildSections();
   }
 
   ngOnInit(): void {
@@ -141,6 +142,7 @@ export abstract class LandingBase implements OnInit {
       read.call(this.pokemonService, this.offset).subscribe({
         next: (list) => {
           (this as unknown as ContentLists)[member].push(...((list ?? []) as never[]));
+          this.sections = this.buildSections();
           this.refresh();
         },
         error: ignoreFailure,
@@ -193,8 +195,11 @@ export abstract class LandingBase implements OnInit {
     return this.missing(record).size === 0;
   }
 
+  /** The three carousels under the form, rebuilt only when a list arrives. */
+  sections: CarouselSection[];
+
   /** The three carousels under the form: vehicles, depots and the first ten specials. */
-  get sections(): CarouselSection[] {
+  private buildSections(): CarouselSection[] {
     const t = this.region.texts;
     const route = this.region.cardRoute;
     return [
