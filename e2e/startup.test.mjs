@@ -1,4 +1,4 @@
-import { after, afterEach, before, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup } from './harness.mjs';
 
@@ -18,4 +18,30 @@ test('in a browser the app starts without native shell, errors or a service work
   assert.deepEqual(consoleErrors, []);
   const registrations = await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length);
   assert.equal(registrations, 0);
+});
+
+describe('a settings file the app cannot start on', () => {
+  const shipped = async () => (await fetch(`${env.origins.app}/assets/settings.json`)).json();
+  const cases = [
+    ['missing', async (route) => route.fulfill({ status: 404, body: 'Not found' }), /\(404\)/],
+    ['malformed', async (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"content":' }), /not valid JSON/],
+    ['without content', async (route) => { const s = await shipped(); delete s.content; await route.fulfill({ json: s }); }, /section "content" is missing/],
+    ['without embeds', async (route) => { const s = await shipped(); delete s.embeds; await route.fulfill({ json: s }); }, /section "embeds" is missing/],
+    ['with an empty base', async (route) => { const s = await shipped(); s.regionApi.nzApi = ''; await route.fulfill({ json: s }); }, /"regionApi.nzApi" is not an absolute/],
+  ];
+  for (const [what, answer, logged] of cases) {
+    test(`${what}: a short message instead of a blank page, and the console names the fault`, async () => {
+      const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+      await page.route('**/assets/settings.json', answer);
+      await page.goto(`${env.origins.app}/nz`);
+      await page.locator('.start-failure').waitFor();
+      assert.match(await page.locator('.start-failure').innerText(), /could not start/);
+      assert.ok(errors.some((e) => logged.test(e)), errors.join('\n'));
+      assert.equal(await page.locator('ion-app').count(), 0);
+      await context.close();
+    });
+  }
 });

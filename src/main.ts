@@ -3,7 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
-import { APP_SETTINGS, loadSettings } from './app/services/settings';
+import { APP_SETTINGS, SettingsError, loadSettings } from './app/services/settings';
 import { injectStartPageScripts } from './app/common/start-page-scripts';
 import { initFooters } from './app/common/footer-markup';
 
@@ -17,8 +17,22 @@ async function start(): Promise<void> {
   await platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(AppModule);
 }
 
+/** In place of a blank page: a short plain text where the app would have started. */
+function showStartFailure(): void {
+  const root = document.querySelector('app-root') ?? document.body;
+  const text = document.createElement('p');
+  text.className = 'start-failure';
+  text.setAttribute('role', 'alert');
+  text.style.cssText = 'margin: 48px 24px; font: 16px/1.5 system-ui, sans-serif; color: #222; text-align: center;';
+  text.textContent = 'Brinko Campers could not start right now. Please check your connection and try again later.';
+  root.replaceChildren(text);
+}
+
 function run(): void {
-  start().catch((err) => console.error(err));
+  start().catch((err) => {
+    console.error(err instanceof SettingsError ? err.message : err);
+    showStartFailure();
+  });
 }
 
 if (document.readyState === 'loading') {

@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
+import { settingsProblems } from './settings-check';
+
 /**
  * Everything the app needs to know about the outside world: addresses, keys
  * and the firm's details. Shipped pointing at the local sandbox; a deployment
@@ -183,10 +185,28 @@ export interface EditorialSettings {
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
 
+/** Why the app could not start on the settings file; the message names the part at fault. */
+export class SettingsError extends Error {}
+
 export async function loadSettings(url = 'assets/settings.json'): Promise<AppSettings> {
-  const reply = await fetch(url, { cache: 'no-cache' });
-  if (!reply.ok) {
-    throw new Error(`Settings could not be loaded (${reply.status})`);
+  let reply: Response;
+  try {
+    reply = await fetch(url, { cache: 'no-cache' });
+  } catch {
+    throw new SettingsError('Settings could not be loaded: the request failed');
   }
-  return (await reply.json()) as AppSettings;
+  if (!reply.ok) {
+    throw new SettingsError(`Settings could not be loaded (${reply.status})`);
+  }
+  let settings: unknown;
+  try {
+    settings = await reply.json();
+  } catch {
+    throw new SettingsError('Settings could not be read: the file is not valid JSON');
+  }
+  const problems = settingsProblems(settings);
+  if (problems.length > 0) {
+    throw new SettingsError(`Settings are incomplete: ${problems.join('; ')}`);
+  }
+  return settings as AppSettings;
 }
