@@ -551,7 +551,7 @@ describe('South America', () => {
     await page.evaluate(() => { sessionStorage.setItem('step3session', '{"country":"au"}'); sessionStorage.setItem('refid', '5'); });
     await page.goto(`${env.origins.app}/sa`);
     const host = page.locator('app-chile');
-    await host.locator('.landing-search ion-select[name=pickuploc]').waitFor({ state: 'attached' });
+    await host.locator('.landing-search ion-select[name=pickuploc] ion-select-option').nth(3).waitFor({ state: 'attached' });
     assert.deepEqual(await optionTexts(host, 'pickuploc'), ['Puerto Varas', 'Punto Arenas', 'San Pedro Atacama', 'Santiago']);
     assert.equal(await selectValue(host, 'pickuploc'), 14);
 
@@ -602,4 +602,27 @@ describe('landing styles', () => {
     });
     assert.deepEqual(looks, { landing: '60px', carousel: '0px', card: 'inline', overlay: 'static' });
   });
+});
+
+describe('a step-1 read without a reply', () => {
+  for (const mode of ['500', 'malformed', 'drop']) {
+    test(`${mode}: the form says why its selects are empty, and the read is tried again when the page shows again`, async () => {
+      env.fault({ rcmMethod: 'step1', mode });
+      const page = await env.open('/au', PHONE);
+      const host = page.locator('app-en');
+      const error = host.locator('app-landing-body .landing-error');
+      await error.waitFor();
+      assert.equal(await error.innerText(), 'The pick-up locations could not be loaded. Please check your connection and try again.');
+      assert.equal(await host.locator('.landing-search ion-select[name=pickuploc] ion-select-option').count(), 0);
+      const failed = env.requests().filter((r) => r.rcm?.method === 'step1').length;
+
+      await fetch(`${env.origins.api}/__sandbox/fault`, { method: 'DELETE' });
+      await host.locator('.landing-card--depot').first().click();
+      await page.waitForURL(/\/au\/locations\//);
+      await page.goBack();
+      await host.locator('.landing-search ion-select[name=pickuploc] ion-select-option').first().waitFor({ state: 'attached' });
+      assert.equal(await error.count(), 0);
+      assert.equal(env.requests().filter((r) => r.rcm?.method === 'step1').length, failed + 1);
+    });
+  }
 });

@@ -18,6 +18,9 @@ import type { LandingKey } from './landing-regions';
 import { ageAfterReply, defaultDepotId, isoText, returnIsLater, titleCase } from './search-form';
 import { SessionKeys } from '../../../common/session-keys';
 
+/** Shown in the form when step 1 got no reply at all (HTTP error, malformed, dropped). */
+export const STEP1_FAILED = 'The pick-up locations could not be loaded. Please check your connection and try again.';
+
 /** The vehicle step's route; it takes the search as navigation state `data`. */
 export const VEHICLE_STEP = '/bookings-select-vehicles';
 
@@ -32,8 +35,16 @@ export abstract class SearchLandingPage extends LandingBase {
 
   titleCase = titleCase;
 
+  /** The last step-1 read failed without a reply; showing the page again tries once more. */
+  private step1Failed = false;
+
   protected startDepots(): void {
     this.loadbookdata();
+  }
+
+  /** Ionic keeps the page when the traveller moves on, so a failed read is asked again on return. */
+  ionViewWillEnter(): void {
+    if (this.step1Failed) this.loadbookdata();
   }
 
   /** Sends RCM step 1 for the page's region and applies the reply. */
@@ -42,12 +53,17 @@ export abstract class SearchLandingPage extends LandingBase {
     const step1$: Observable<RcmReply<RcmStep1Results>> = this.rcmService
       ? this.rcmService.getRCMLocation(country)
       : this.pokemonService.getRCMLocation(country);
+    this.step1Failed = false;
     step1$.subscribe({
       next: (reply) => {
         this.applyStep1(reply);
         this.refresh();
       },
-      error: ignoreFailure,
+      error: () => {
+        this.step1Failed = true;
+        this.searchError = STEP1_FAILED;
+        this.refresh();
+      },
     });
   }
 
@@ -57,6 +73,7 @@ export abstract class SearchLandingPage extends LandingBase {
       this.searchError = reply?.error || 'The depots could not be loaded.';
       return;
     }
+    this.searchError = '';
     const results = reply.results ?? {};
     this.booklocation = Array.isArray(results.locations) ? results.locations : [];
     const ages = Array.isArray(results.driverages) ? results.driverages : [];
