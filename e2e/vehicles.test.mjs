@@ -178,7 +178,7 @@ describe('vehicle step', () => {
     await page.locator('#hilang').waitFor({ state: 'visible' });
     assert.equal(await page.locator('#muncul').isVisible(), false);
     const panel = page.locator(`${STEP} #hilang`);
-    assert.deepEqual(await panel.locator('#vs-pickuploc option').allInnerTexts(), ['Select Pickup Location', 'Sydney', 'Melbourne', 'Brisbane', 'Cairns', 'Perth']);
+    assert.deepEqual(await panel.locator('#vs-pickuploc option').allInnerTexts(), ['Select Pickup Location', 'Sydney', 'Melbourne', 'Brisbane', 'Cairns', 'Perth', 'Byron Bay']);
     assert.equal(await panel.locator('#vs-pickuploc option').first().isDisabled(), true);
     assert.equal(await panel.locator('#vs-pickuploc').evaluate((s) => s.selectedOptions[0].textContent.trim()), 'Sydney');
     assert.deepEqual(await panel.locator('input[placeholder]').evaluateAll((els) => els.map((e) => e.placeholder)), ['Select date', 'Pickup-Time...', 'Select date', 'Return-Time', 'voucher']);
