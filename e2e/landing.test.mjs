@@ -156,7 +156,8 @@ describe('search hand-over', () => {
     await page.locator('app-bookings-select-vehicles .your-search__pickup').filter({ hasText: 'Calgary' }).waitFor();
     assert.equal(await page.locator('app-bookings-select-vehicles .your-search__dropoff').innerText(), 'Vancouver');
     assert.equal(await page.locator('#hilang').evaluate((el) => getComputedStyle(el).display), 'none');
-    assert.equal(await page.locator('#dynamic').getAttribute('aria-valuenow'), '0');
+    // The reload starts the app again, so the progress bar runs once more to its end.
+    await page.waitForFunction(() => document.querySelector('app-bookings-select-vehicles #dynamic')?.getAttribute('aria-valuenow') === '100', null, { timeout: 8000 });
     assert.deepEqual(page.errors, []);
   });
 
