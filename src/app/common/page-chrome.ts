@@ -10,7 +10,8 @@ export type ChromeFunction =
   | 'mbookfocusremove'
   | 'qtds'
   | 'bkds'
-  | 'switchVisible';
+  | 'switchVisible'
+  | 'myFunction';
 
 export function callChrome(name: ChromeFunction): void {
   const fn = (globalThis as unknown as Record<string, unknown>)[name];

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { ContactBoxesComponent } from './contact-boxes.component';
 import { ContentCardDirective } from './content-card.directive';
 import { ContentCardGridComponent, ContentCardListComponent } from './content-cards.component';
 import { ContentFailureComponent } from './content-failure.component';
@@ -18,6 +19,7 @@ const BLOCKS = [
   ContentCardDirective,
   ContentCardGridComponent,
   ContentCardListComponent,
+  ContactBoxesComponent,
   CapitalizeWordsPipe,
 ];
 

@@ -3,6 +3,8 @@ import type { PageTags } from '../../../common/page-tags';
 import { capitalizeWords } from './title-words';
 import {
   blogListTags,
+  contactTags,
+  relocationsTags,
   blogPostTags,
   promoListTags,
   promoTags,
@@ -36,6 +38,7 @@ function rows(tags: PageTags): string[] {
 const VEHICLE = '../../assets/images/socialmedia/vehicle.jpg';
 const SPECIALS_TEXT = 'Campervan special deals in Australia. We have lowest van special for your road trip in Australia.';
 const LOCATIONS = 'Brinko Campers have 18 Rental Locations across Australia and New Zealand...and 46 Hire Locations around the World!';
+const RELO = 'Looking for Sweet Campervan Relocation Deals? Come on down baby, Brinko Campers are the sexiest cowboys on the farm!';
 const APP_TAGS = ['property al:ios:app_name=Brinko Campers', 'property al:android:package=com.test.app'];
 
 const special = { meta_title: 'Deal', meta_desc: 'Save', meta_keyword: 'k1, k2', ogurl: 'https://site.test/au/specials/deal' };
@@ -116,6 +119,44 @@ describe('editorial page tags', () => {
         'Campervan Hire Locations | Brinko Campers',
         'Australia sweet packages for you to enjoy on you campervan roadtrip in Australia.',
       ),
+    ],
+    [
+      'contact page: full set with twitter:url, without keywords and fb:app_id',
+      contactTags(settings),
+      [
+        'title=Contact Us - Brinko Campers',
+        'name description=Wanna Hire a Campervan? Contact Brinko Campers Australia...we talk the dirtiest!',
+        'name twitter:card=summary_large_image',
+        'name twitter:url=https://site.test/contact-us',
+        'name twitter:title=Contact Us - Brinko Campers Australia',
+        'name twitter:description=Wanna Hire a Campervan? Contact Brinko Campers Australia...we talk the dirtiest!',
+        'name twitter:image:src=../../assets/images/socialmedia/contact.jpg',
+        'property og:url=https://site.test/contact-us',
+        'property og:type=website',
+        'property og:description=Wanna Hire a Campervan? Contact Brinko Campers Australia...we talk the dirtiest!',
+        'property og:title=Contact Us - Brinko Campers Australia',
+        'property og:image=../../assets/images/socialmedia/contact.jpg',
+        ...APP_TAGS,
+      ],
+    ],
+    [
+      'relocations page: twitter:image in place of twitter:image:src',
+      relocationsTags(settings),
+      [
+        'title=Relocations Specials - Brinko Campers Australia',
+        `name description=${RELO}`,
+        'name twitter:card=summary_large_image',
+        'name twitter:url=https://site.test/relocations',
+        'name twitter:title=Relocations Specials - Brinko Campers Australia',
+        `name twitter:description=${RELO}`,
+        'name twitter:image=../../socialmedia/relo.jpg',
+        'property og:url=https://site.test/relocations',
+        'property og:type=website',
+        `property og:description=${RELO}`,
+        'property og:title=Relocations Specials - Brinko Campers Australia',
+        'property og:image=../../socialmedia/relo.jpg',
+        ...APP_TAGS,
+      ],
     ],
     ['trip: its title alone', tripTags({ title: 'East Coast' }, settings), shortSet('East Coast', 'Trip Ideas | Brinko Campers', LOCATIONS)],
   ];

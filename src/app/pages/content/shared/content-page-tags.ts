@@ -117,4 +117,50 @@ export function tripListTags(s: AppSettings): PageTags {
   );
 }
 
+export function contactTags(s: AppSettings): PageTags {
+  const description = 'Wanna Hire a Campervan? Contact Brinko Campers Australia...we talk the dirtiest!';
+  const socialTitle = 'Contact Us - Brinko Campers Australia';
+  const url = `${s.firm.sites.main}/contact-us`;
+  const picture = '../../assets/images/socialmedia/contact.jpg';
+  return fullTagSet(
+    {
+      title: 'Contact Us - Brinko Campers',
+      description,
+      twitterUrl: url,
+      twitterTitle: socialTitle,
+      twitterDescription: description,
+      twitterImage: picture,
+      ogUrl: url,
+      ogDescription: description,
+      ogTitle: socialTitle,
+      ogImage: picture,
+    },
+    s.firm.sites.androidPackage,
+  );
+}
+
+export function relocationsTags(s: AppSettings): PageTags {
+  const title = 'Relocations Specials - Brinko Campers Australia';
+  const description =
+    'Looking for Sweet Campervan Relocation Deals? Come on down baby, Brinko Campers are the sexiest cowboys on the farm!';
+  const url = `${s.firm.sites.main}/relocations`;
+  const picture = '../../socialmedia/relo.jpg';
+  return fullTagSet(
+    {
+      title,
+      description,
+      twitterUrl: url,
+      twitterTitle: title,
+      twitterDescription: description,
+      twitterImage: picture,
+      plainTwitterImage: true,
+      ogUrl: url,
+      ogDescription: description,
+      ogTitle: title,
+      ogImage: picture,
+    },
+    s.firm.sites.androidPackage,
+  );
+}
+
 export { LOCATIONS_LINE };
