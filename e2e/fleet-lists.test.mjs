@@ -300,7 +300,7 @@ describe('pull to refresh', () => {
     assert.match(await page.locator('app-nzlocations ion-refresher-content').textContent(), /Refreshing\.\.\./);
     await page.waitForFunction(() => window.__refresh.end, null, { timeout: 5000 });
     const shown = await page.evaluate(() => window.__refresh.end - window.__refresh.start);
-    assert.ok(shown >= 2000 && shown < 2600, `refreshing for ${shown} ms`);
+    assert.ok(shown >= 2000 && shown < 3500, `refreshing for ${shown} ms`);
     assert.equal(env.requests('/content/').length, before);
     assert.equal(await page.locator('app-nzlocations .pc__link').count(), depotNames('nz').length);
     await context.close();

@@ -237,7 +237,7 @@ describe('depot map', () => {
   });
 
   test('a choice made before the list arrives shows that country\'s cards once it is in', async () => {
-    env.fault({ path: '/content//v2/location/maplist', mode: 'delay', ms: 1500 });
+    env.fault({ path: '/content//v2/location/maplist', mode: 'delay', ms: 4000 });
     const page = await env.open('/our-depot', PHONE);
     await page.locator('app-maps-test .map-phone select').selectOption('nz');
     await page.waitForFunction(() => document.querySelectorAll('app-maps-test .map-phone ._w2xtUJFb').length > 0);
