@@ -166,7 +166,7 @@ export default function register(sb) {
     const feeTotal = (fee, qty) => round((fee.type === 'Daily' ? fee.fees * days : fee.fees) * qty);
     const extrafees = [
       ...(cover ? [{ extrafeeid: cover.id, name: cover.name, qty: 1, totalfeeamount: round(cover.fees * days), isinsurancefee: true, isoptionalfee: false, isbondfee: false }] : []),
-      ...offer.mandatoryfees.map((f) => ({ extrafeeid: f.id, name: f.name, qty: 1, totalfeeamount: feeTotal(f, 1), isinsurancefee: false, isoptionalfee: false, isbondfee: false })),
+      ...(b.noMandatoryFees ? [] : offer.mandatoryfees).map((f) => ({ extrafeeid: f.id, name: f.name, qty: 1, totalfeeamount: feeTotal(f, 1), isinsurancefee: false, isoptionalfee: false, isbondfee: false })),
       ...b.fees.map(({ id, qty }) => {
         const f = offer.optionalfees.find((o) => o.id === id);
         return { extrafeeid: id, name: f.name, qty, totalfeeamount: feeTotal(f, qty), isinsurancefee: false, isoptionalfee: true, isbondfee: false };
@@ -250,6 +250,19 @@ export default function register(sb) {
             url: link?.url ?? '',
           };
         }),
+      ).concat(
+        // Slots RCM still lists for someone who is no driver of the booking any more.
+        (b.straySlots ?? []).map((slot) => ({
+          documentlinkid: 0,
+          documentlinksetupid: slot.setupid,
+          customerid: slot.customerid,
+          customerfirstname: slot.firstname,
+          customerlastname: slot.lastname,
+          title: slot.title,
+          isprimary: false,
+          isuploaded: 0,
+          url: '',
+        })),
       ),
       insuranceoptions: offer.covers.map((c) => ({ ...c, type: 'Daily', totalinsuranceamount: round(c.fees * days) })),
       kmcharges: offer.kmcharges,

@@ -167,6 +167,8 @@ export interface FirmSites {
   specialsSocialPicture: string;
   /** The firm's mobile web site (no closing "/"); its mini booking form is framed by a modal. */
   mobile: string;
+  /** Placeholder site address the check-in pages write into `og:url`. */
+  checkinPage: string;
 }
 
 /** Addresses and contact details of the static, FAQ, contact and relocations pages. */

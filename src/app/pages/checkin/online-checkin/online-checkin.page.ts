@@ -1,9 +1,241 @@
-import { Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 
+import { GlobalConstants } from '../../../common/global-constants';
+import { PageTagsService } from '../../../common/page-tags';
+import { RcmService } from '../../../services/rcm.service';
+import { readFoundBooking, readRcmReply } from '../../../services/rcm/rcm-readers';
+import type {
+  CheckinWorkflow,
+  RcmBookingInfo,
+  RcmCustomerInfo,
+  RcmExtraFee,
+  RcmPaymentInfo,
+  RcmRateInfo,
+} from '../../../services/rcm/rcm-records';
+import { APP_SETTINGS } from '../../../services/settings';
+import { CHECKIN_REGIONS, CheckinRef, isCheckinRegion, payUrlOf, readCheckinRef, removeCheckinRef, storeCheckinRef } from '../shared/checkin-ref';
+import { checkinFigures } from '../shared/checkin-figures';
+import { deleteReachableCookies } from '../shared/checkin-logout';
+import { checkinTags } from '../shared/checkin-tags';
+import { CHECKIN_VARIANTS } from '../shared/checkin-variants';
+import { keptWorkflow, totalExtra } from '../shared/checkin-workflow';
+import { BOOKNO_MAX_LENGTH, CheckinSearchForm, SEARCH_MESSAGES, checkSearchForm, emptySearchForm } from './checkin-search-form';
+
+/** The hub's entries to the steps, in order. */
+export const HUB_STEPS = [
+  { label: 'Update Driver', path: '/checkin-driver', text: 'You want to change your driver data or you want to add an additional driver.' },
+  {
+    label: 'Update Extras',
+    path: '/checkin-select-extras',
+    text: 'Forgot to add an extra? You can add it here. Please note: Damage Cover & extras cannot be downgraded or deleted via our checkin platform. If you would like to do so please contact us.',
+  },
+  { label: 'Upload Document', path: '/checkin-document', text: 'upload your driving license and selfie photo, to validate your identity.' },
+] as const;
+
+export const HUB_FAILURES = {
+  notFound: 'We could not find a booking with these details.',
+  request: 'Your booking could not be loaded. Please check your connection and try again.',
+  refused: 'Your booking details could not be loaded.',
+} as const;
+
+/**
+ * Online check-in: finds a booking by region, e-mail and booking number,
+ * remembers it under `checkinref` for the step pages, and becomes the hub of
+ * the check-in. `?action` ends the check-in. Each search, and each load from
+ * the stored reference, is one chain of requests; a newer chain supersedes an
+ * older one, whose later replies are dropped.
+ */
 @Component({
   selector: 'app-online-checkin',
   templateUrl: './online-checkin.page.html',
   styleUrls: ['./online-checkin.page.scss'],
   standalone: false,
 })
-export class OnlineCheckinPage {}
+export class OnlineCheckinPage implements OnInit {
+  private readonly pageTags = inject(PageTagsService);
+  private readonly document = inject(DOCUMENT);
+  private readonly route = inject(ActivatedRoute);
+  private readonly rcmService = inject(RcmService);
+  private readonly settings = inject(APP_SETTINGS);
+
+  readonly variant = CHECKIN_VARIANTS.hub;
+  readonly regions = CHECKIN_REGIONS;
+  readonly messages = SEARCH_MESSAGES;
+  readonly booknoMaxLength = BOOKNO_MAX_LENGTH;
+  readonly steps = HUB_STEPS;
+
+  cf: CheckinSearchForm = emptySearchForm();
+  mcf: CheckinSearchForm = emptySearchForm();
+  cfSubmitted = false;
+  mcfSubmitted = false;
+  disablebtnds = false;
+  errormsg = '';
+  /** RCM's refusal of the workflow, shown above the hub. */
+  hubmessage = '';
+  showresult = false;
+  dataloaded = false;
+  infodiv = false;
+  bookinginfo: Partial<RcmBookingInfo> = {};
+  rateinfo: Partial<RcmRateInfo> = {};
+  extrafee: RcmExtraFee[] = [];
+  maindriver: RcmCustomerInfo | undefined;
+  paydata: RcmPaymentInfo[] = [];
+  totalextra = 0;
+  thumbnail = '';
+  payurl = '';
+  resrefsession: CheckinRef | { resref: string; country: string } = { resref: '', country: '' };
+  footer = GlobalConstants.sitefooter;
+
+  /** Id of the latest chain; replies of any other are dropped. */
+  private chain = 0;
+
+  constructor() {
+    this.route.queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => this.onQuery(params));
+  }
+
+  ngOnInit(): void {
+    this.pageTags.apply(checkinTags(this.settings.firm.sites.checkinPage, 'check your booking'));
+  }
+
+  get figures() {
+    return checkinFigures(this.variant, this.bookinginfo);
+  }
+
+  get cfCheck() {
+    return checkSearchForm(this.cf, this.cfSubmitted);
+  }
+
+  get mcfCheck() {
+    return checkSearchForm(this.mcf, this.mcfSubmitted);
+  }
+
+  submitWide(): void {
+    this.cfSubmitted = true;
+    if (this.cfCheck.valid) this.findbooking();
+  }
+
+  submitPhone(): void {
+    this.mcfSubmitted = true;
+    if (this.mcfCheck.valid) this.mfindbooking();
+  }
+
+  findbooking(): void {
+    this.errormsg = '';
+    if (!this.cf.email || !this.cf.bookno) return;
+    this.showresult = false;
+    this.disablebtnds = true;
+    this.search({ ...this.cf });
+  }
+
+  mfindbooking(): void {
+    if (!this.mcf.email || !this.mcf.bookno) return;
+    this.search({ ...this.mcf });
+  }
+
+  getbookinfo(tokenx: string, resref: string, country: string): void {
+    const id = this.chain;
+    const payurl = payUrlOf(country);
+    if (payurl !== null) this.payurl = payurl;
+    this.hubmessage = '';
+    this.rcmService.getworkflow(tokenx, resref).subscribe({
+      next: (reply) => {
+        if (id !== this.chain) return;
+        this.dataloaded = true;
+        const read = readRcmReply<CheckinWorkflow>(reply);
+        if (!read.ok) {
+          this.hubmessage = read.error || HUB_FAILURES.refused;
+          return;
+        }
+        const kept = keptWorkflow(read.results);
+        this.bookinginfo = kept.bookinginfo;
+        this.rateinfo = kept.rateinfo;
+        this.extrafee = kept.extrafee;
+        this.maindriver = kept.maindriver;
+        this.paydata = kept.paydata;
+        this.totalextra = totalExtra(kept.extrafee);
+        this.rcmService.bookingGetVehDetail(this.bookinginfo.vehiclecategoryid ?? '', country).subscribe({
+          next: (vehicle) => {
+            if (id === this.chain) this.thumbnail = vehicle?.thumbnail ?? '';
+          },
+          error: () => undefined,
+        });
+      },
+      error: () => this.chainFailed(id),
+    });
+  }
+
+  openinfo(): void {
+    this.showresult = false;
+    this.infodiv = true;
+  }
+
+  closeinfo(): void {
+    this.showresult = true;
+    this.infodiv = false;
+  }
+
+  private onQuery(params: ParamMap): void {
+    if (params.has('action')) {
+      this.chain++;
+      removeCheckinRef();
+      deleteReachableCookies(this.document);
+      this.showresult = false;
+      this.infodiv = false;
+      return;
+    }
+    const ref = readCheckinRef();
+    if (!ref) return;
+    this.resrefsession = ref;
+    const id = ++this.chain;
+    this.rcmService.getCheckinToken(ref.country).subscribe({
+      next: (token) => {
+        if (id === this.chain) this.getbookinfo(token?.access_token ?? '', ref.resref, ref.country);
+      },
+      error: () => this.chainFailed(id),
+    });
+    this.showresult = true;
+  }
+
+  private search(form: CheckinSearchForm): void {
+    const id = ++this.chain;
+    const country = form.country;
+    this.rcmService.getCheckinToken(country).subscribe({
+      next: (token) => {
+        if (id !== this.chain) return;
+        const tokenx = token?.access_token ?? '';
+        this.rcmService.findbooking(tokenx, form.email, form.bookno).subscribe({
+          next: (reply) => {
+            if (id !== this.chain) return;
+            this.disablebtnds = false;
+            const found = readFoundBooking(reply);
+            if (!found.ok) {
+              this.errormsg = reply?.status === 'ERR' && found.error ? found.error : HUB_FAILURES.notFound;
+              return;
+            }
+            this.showresult = true;
+            this.errormsg = '';
+            if (isCheckinRegion(country)) {
+              const ref: CheckinRef = { resref: found.reservationref, country };
+              this.resrefsession = ref;
+              storeCheckinRef(ref);
+            }
+            this.getbookinfo(tokenx, found.reservationref, country);
+          },
+          error: () => this.chainFailed(id),
+        });
+      },
+      error: () => this.chainFailed(id),
+    });
+  }
+
+  /** A request of the chain failed without a reply: say so, and leave the form usable. */
+  private chainFailed(id: number): void {
+    if (id !== this.chain) return;
+    this.errormsg = HUB_FAILURES.request;
+    this.disablebtnds = false;
+    this.showresult = false;
+  }
+}

@@ -1,0 +1,169 @@
+import { DOCUMENT } from '@angular/common';
+import { Directive, OnInit, inject } from '@angular/core';
+
+import { GlobalConstants } from '../../../common/global-constants';
+import { PageTagsService } from '../../../common/page-tags';
+import { isAuthorizationDenied } from '../../../services/checkin/checkin-failures';
+import { deleteCheckinToken, storeCheckinToken } from '../../../services/checkin/token-cookie';
+import { RcmService } from '../../../services/rcm.service';
+import { readRcmReply } from '../../../services/rcm/rcm-readers';
+import type {
+  CheckinWorkflow,
+  RcmBookingInfo,
+  RcmCustomerInfo,
+  RcmExtraFee,
+  RcmPaymentInfo,
+  RcmRateInfo,
+} from '../../../services/rcm/rcm-records';
+import { APP_SETTINGS } from '../../../services/settings';
+import { CheckinRef, payUrlOf, readCheckinRef } from './checkin-ref';
+import { checkinTags } from './checkin-tags';
+import { cachedCheckinToken } from './checkin-token-cache';
+import type { CheckinVariant } from './checkin-variants';
+import { keptWorkflow } from './checkin-workflow';
+
+export const CHECKIN_FAILURES = {
+  token: 'The check-in could not be started. Please check your connection and try again.',
+  request: 'Your booking could not be loaded. Please check your connection and try again.',
+  refused: 'Your booking could not be loaded.',
+} as const;
+
+/**
+ * State and loading shared by the check-in pages after the hub: the booking
+ * of `checkinref`, loaded from RCM's workflow with the cached token, for the
+ * chrome of the check-in frame. A page passes its row of the variant table
+ * and adds its own processing of a loaded workflow in `workflowLoaded`.
+ */
+@Directive()
+export abstract class CheckinStepPage implements OnInit {
+  protected readonly rcmService = inject(RcmService);
+  protected readonly document = inject(DOCUMENT);
+  private readonly pageTags = inject(PageTagsService);
+  private readonly settings = inject(APP_SETTINGS);
+
+  token = '';
+  resrefsession: CheckinRef | { resref: string; country: string } = { resref: '', country: '' };
+  showresult = false;
+  dataloaded = false;
+  infodiv = false;
+  bookinginfo: Partial<RcmBookingInfo> = {};
+  rateinfo: Partial<RcmRateInfo> = {};
+  extrafee: RcmExtraFee[] = [];
+  maindriver: RcmCustomerInfo | undefined;
+  extradriver: RcmCustomerInfo[] = [];
+  paydata: RcmPaymentInfo[] = [];
+  thumbnail = '';
+  payurl = '';
+  footer = GlobalConstants.sitefooter;
+  /** No booking is open for check-in: `checkinref` is absent or unreadable. */
+  nobooking = false;
+  /** Why the booking could not be loaded, shown where the loaders were. */
+  loadfailure = '';
+
+  constructor(readonly variant: CheckinVariant) {
+    const ref = readCheckinRef();
+    if (!ref) {
+      this.nobooking = true;
+      return;
+    }
+    this.resrefsession = ref;
+    const region = this.region;
+    const token = this.gettoken(region);
+    if (token === '') {
+      // A one-off token for this load only; the cookie fills from gettoken's own request.
+      this.rcmService.getCheckinToken(region).subscribe({
+        next: (reply) => this.getbookinfo(reply?.access_token ?? '', ref.resref, region),
+        error: () => (this.loadfailure = CHECKIN_FAILURES.token),
+      });
+    } else {
+      this.getbookinfo(token, ref.resref, region);
+    }
+    this.showresult = true;
+  }
+
+  ngOnInit(): void {
+    if (!this.nobooking || this.variant.region !== 'booking') this.token = this.gettoken(this.region);
+    this.pageTags.apply(checkinTags(this.settings.firm.sites.checkinPage));
+  }
+
+  /** The region of token, workflow and picture: the booking's, or the page's own. */
+  get region(): string {
+    return this.variant.region === 'booking' ? this.resrefsession.country : this.variant.region;
+  }
+
+  gettoken(region: string): string {
+    this.token = cachedCheckinToken(this.document, this.rcmService, region);
+    return this.token;
+  }
+
+  getbookinfo(token: string, resref: string, region: string): void {
+    this.load(token, resref, region, true);
+  }
+
+  openinfo(): void {
+    this.showresult = false;
+    this.infodiv = true;
+  }
+
+  closeinfo(): void {
+    if (this.variant.closeinfo === 'reload') {
+      this.reloadWindow();
+      return;
+    }
+    this.showresult = true;
+    this.infodiv = false;
+  }
+
+  /** The page's own processing of a loaded workflow. */
+  protected workflowLoaded(_results: Partial<CheckinWorkflow>): void {}
+
+  protected reloadWindow(): void {
+    this.document.location.reload();
+  }
+
+  private load(token: string, resref: string, region: string, mayRetry: boolean): void {
+    if (this.variant.setsPayurl) this.payurl = payUrlOf(region) ?? '';
+    this.loadfailure = '';
+    this.rcmService.getworkflow(token, resref).subscribe({
+      next: (reply) => {
+        if (this.variant.dataloadedOn === 'any') this.dataloaded = true;
+        const read = readRcmReply<CheckinWorkflow>(reply);
+        if (!read.ok) {
+          this.loadfailure = read.error || CHECKIN_FAILURES.refused;
+          return;
+        }
+        Object.assign(this, keptWorkflow(read.results));
+        this.workflowLoaded(read.results);
+        this.rcmService.bookingGetVehDetail(this.bookinginfo.vehiclecategoryid ?? '', region).subscribe({
+          next: (vehicle) => (this.thumbnail = vehicle?.thumbnail ?? ''),
+          error: () => undefined,
+        });
+        if (this.variant.dataloadedOn === 'ok') this.dataloaded = true;
+      },
+      error: (failure: unknown) => {
+        if (mayRetry && isAuthorizationDenied(failure)) {
+          this.retryWithFreshToken(resref, region);
+          return;
+        }
+        this.loadfailure = CHECKIN_FAILURES.request;
+      },
+    });
+  }
+
+  /** The cached token was refused: drop it and load once more with a fresh one. */
+  private retryWithFreshToken(resref: string, region: string): void {
+    deleteCheckinToken(this.document);
+    this.token = '';
+    this.rcmService.getCheckinToken(region).subscribe({
+      next: (reply) => {
+        const fresh = reply?.access_token ?? '';
+        if (fresh) {
+          storeCheckinToken(this.document, fresh);
+          this.token = fresh;
+        }
+        this.load(fresh, resref, region, false);
+      },
+      error: () => (this.loadfailure = CHECKIN_FAILURES.token),
+    });
+  }
+}
