@@ -40,9 +40,13 @@ export async function setup() {
     sandbox: sb.sandbox,
     origins: sb.origins,
     browser,
-    /** Opens a new page at an app path, at phone width unless told otherwise. */
-    async open(appPath, viewport = PHONE, { waitFor = 'ion-router-outlet' } = {}) {
+    /**
+     * Opens a new page at an app path, at phone width unless told otherwise;
+     * `init` (a function, with `initArg`) runs in every document before the app.
+     */
+    async open(appPath, viewport = PHONE, { waitFor = 'ion-router-outlet', init, initArg } = {}) {
       const context = await browser.newContext({ viewport });
+      if (init) await context.addInitScript(init, initArg);
       contexts.add(context);
       context.on('close', () => contexts.delete(context));
       const page = await context.newPage();

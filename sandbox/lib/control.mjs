@@ -3,14 +3,19 @@
 //   POST   /__sandbox/reset            clears log, faults and service state
 //   POST   /__sandbox/fault            {path, method?, rcmMethod?, mode: err|500|malformed|delay|drop, ms?, times?}
 //          rcmMethod matches the `method` of an RCM form post's `request` JSON (step2, calctotal, …),
-//          since all methods of one RCM account share one address.
+//          since all methods of one RCM account share one address (check-in API: the body's `method`).
 //   DELETE /__sandbox/fault            clears faults
 /** The `method` named in an RCM form post's `request` JSON, if it is one. */
 function rcmMethodOf(ctx) {
   try {
     return JSON.parse(ctx.form?.request ?? '')?.method;
   } catch {
-    return undefined;
+    // The check-in API takes the request JSON as the whole body.
+    try {
+      return JSON.parse(ctx.text)?.method;
+    } catch {
+      return undefined;
+    }
   }
 }
 

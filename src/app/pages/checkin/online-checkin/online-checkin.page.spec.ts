@@ -1,0 +1,113 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { PageTagsService } from '../../../common/page-tags';
+import { RcmService } from '../../../services/rcm.service';
+import { APP_SETTINGS } from '../../../services/settings';
+import { OnlineCheckinPage } from './online-checkin.page';
+
+/** An RcmService whose replies the test hands out one by one. */
+function fakeRcm() {
+  const calls: { name: string; args: unknown[]; reply: Subject<unknown> }[] = [];
+  const method = (name: string) => (...args: unknown[]) => {
+    const reply = new Subject<unknown>();
+    calls.push({ name, args, reply });
+    return reply;
+  };
+  const rcm = {
+    getCheckinToken: method('getCheckinToken'),
+    findbooking: method('findbooking'),
+    getworkflow: method('getworkflow'),
+    bookingGetVehDetail: method('bookingGetVehDetail'),
+  };
+  const answer = (name: string, value: unknown, index = 0) => {
+    const call = calls.filter((c) => c.name === name)[index];
+    call.reply.next(value);
+    call.reply.complete();
+  };
+  return { rcm, calls, answer };
+}
+
+const workflow = (ref: string, total: number) => ({
+  status: 'OK',
+  results: { bookinginfo: [{ reservationref: ref, totalcost: total, vehiclecategoryid: 1, currencyname: 'AUD' }], rateinfo: [{}], extrafees: [], customerinfo: [{}], paymentinfo: [] },
+});
+
+describe('OnlineCheckinPage chains', () => {
+  let fake: ReturnType<typeof fakeRcm>;
+  let page: OnlineCheckinPage;
+  let query: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
+
+  function create(): OnlineCheckinPage {
+    return TestBed.runInInjectionContext(() => new OnlineCheckinPage());
+  }
+
+  beforeEach(() => {
+    sessionStorage.clear();
+    fake = fakeRcm();
+    query = new BehaviorSubject(convertToParamMap({}));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: RcmService, useValue: fake.rcm },
+        { provide: ActivatedRoute, useValue: { queryParamMap: query } },
+        { provide: APP_SETTINGS, useValue: { firm: { sites: { checkinPage: 'https://site.example/' } } } },
+        { provide: PageTagsService, useValue: { apply: () => undefined } },
+      ],
+    });
+  });
+
+  function search(p: OnlineCheckinPage, bookno: string, country = 'au') {
+    p.cf = { email: 'ana@example.com', bookno, country };
+    p.submitWide();
+  }
+
+  it('drops the replies of a search that a newer one superseded', () => {
+    page = create();
+    search(page, '111111');
+    fake.answer('getCheckinToken', { access_token: 'T1' });
+    search(page, '222222', 'nz');
+    fake.answer('getCheckinToken', { access_token: 'T2' }, 1);
+    // The older findbooking answers last-but-one, then the newer one.
+    fake.answer('findbooking', { status: 'OK', results: [{ reservationref: 'OLD' }] }, 0);
+    expect(sessionStorage.getItem('checkinref')).toBeNull();
+    fake.answer('findbooking', { status: 'OK', results: [{ reservationref: 'NEW' }] }, 1);
+    expect(sessionStorage.getItem('checkinref')).toBe('{"resref":"NEW","country":"nz"}');
+    expect(fake.calls.filter((c) => c.name === 'getworkflow').map((c) => c.args)).toEqual([['T2', 'NEW']]);
+  });
+
+  it('a search after the load at creation supersedes it, also when the old workflow answers later', () => {
+    sessionStorage.setItem('checkinref', '{"resref":"STORED","country":"au"}');
+    page = create();
+    expect(page.showresult).toBe(true);
+    fake.answer('getCheckinToken', { access_token: 'T0' });
+    expect(fake.calls.at(-1)?.args).toEqual(['T0', 'STORED']);
+    search(page, '333333');
+    fake.answer('getCheckinToken', { access_token: 'T3' }, 1);
+    fake.answer('findbooking', { status: 'OK', results: [{ reservationref: 'FOUND' }] });
+    fake.answer('getworkflow', workflow('FOUND', 20), 1);
+    fake.answer('getworkflow', workflow('STORED', 10), 0);
+    expect(page.bookinginfo.reservationref).toBe('FOUND');
+    expect(fake.calls.filter((c) => c.name === 'bookingGetVehDetail')).toHaveLength(1);
+  });
+
+  it('a log-out cuts off a load still on its way', () => {
+    sessionStorage.setItem('checkinref', '{"resref":"STORED","country":"au"}');
+    page = create();
+    query.next(convertToParamMap({ action: 'logout' }));
+    fake.answer('getCheckinToken', { access_token: 'T0' });
+    expect(fake.calls.filter((c) => c.name === 'getworkflow')).toHaveLength(0);
+    expect(page.showresult).toBe(false);
+    expect(sessionStorage.getItem('checkinref')).toBeNull();
+  });
+
+  it('a failed request ends the wait with a message and enables the button again', () => {
+    page = create();
+    search(page, '111111');
+    expect(page.disablebtnds).toBe(true);
+    fake.calls[0].reply.error(new Error('offline'));
+    expect(page.disablebtnds).toBe(false);
+    expect(page.errormsg).toContain('could not be loaded');
+    expect(page.showresult).toBe(false);
+  });
+});
