@@ -212,7 +212,7 @@ describe('stored reference and log-out', () => {
       const values = await page.evaluate(() => [...document.querySelectorAll('app-online-checkin input')].map((i) => i.value).filter(Boolean));
       assert.deepEqual(values, []);
       // No payments: no "Payment:" rows.
-      assert.equal(await page.locator('app-online-checkin .hub-payments').count(), 0);
+      assert.equal(await page.locator('app-online-checkin .checkin-payments').count(), 0);
       await pay.click();
       await page.waitForURL('**/checkin-payment-nz');
     });

@@ -3,21 +3,14 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 
-import { GlobalConstants } from '../../../common/global-constants';
 import { PageTagsService } from '../../../common/page-tags';
 import { RcmService } from '../../../services/rcm.service';
 import { readFoundBooking, readRcmReply } from '../../../services/rcm/rcm-readers';
-import type {
-  CheckinWorkflow,
-  RcmBookingInfo,
-  RcmCustomerInfo,
-  RcmExtraFee,
-  RcmPaymentInfo,
-  RcmRateInfo,
-} from '../../../services/rcm/rcm-records';
+import type { CheckinWorkflow } from '../../../services/rcm/rcm-records';
 import { APP_SETTINGS } from '../../../services/settings';
 import { CHECKIN_REGIONS, CheckinRef, isCheckinRegion, payUrlOf, readCheckinRef, removeCheckinRef, storeCheckinRef } from '../shared/checkin-ref';
 import { checkinFigures } from '../shared/checkin-figures';
+import { CheckinFrameHost } from '../shared/checkin-frame-state';
 import { deleteReachableCookies } from '../shared/checkin-logout';
 import { checkinTags } from '../shared/checkin-tags';
 import { CHECKIN_VARIANTS } from '../shared/checkin-variants';
@@ -54,7 +47,7 @@ export const HUB_FAILURES = {
   styleUrls: ['./online-checkin.page.scss'],
   standalone: false,
 })
-export class OnlineCheckinPage implements OnInit {
+export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
   private readonly pageTags = inject(PageTagsService);
   private readonly document = inject(DOCUMENT);
   private readonly route = inject(ActivatedRoute);
@@ -75,24 +68,14 @@ export class OnlineCheckinPage implements OnInit {
   errormsg = '';
   /** RCM's refusal of the workflow, shown above the hub. */
   hubmessage = '';
-  showresult = false;
-  dataloaded = false;
-  infodiv = false;
-  bookinginfo: Partial<RcmBookingInfo> = {};
-  rateinfo: Partial<RcmRateInfo> = {};
-  extrafee: RcmExtraFee[] = [];
-  maindriver: RcmCustomerInfo | undefined;
-  paydata: RcmPaymentInfo[] = [];
   totalextra = 0;
-  thumbnail = '';
-  payurl = '';
   resrefsession: CheckinRef | { resref: string; country: string } = { resref: '', country: '' };
-  footer = GlobalConstants.sitefooter;
 
   /** Id of the latest chain; replies of any other are dropped. */
   private chain = 0;
 
   constructor() {
+    super();
     this.route.queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => this.onQuery(params));
   }
 
@@ -150,11 +133,7 @@ export class OnlineCheckinPage implements OnInit {
           return;
         }
         const kept = keptWorkflow(read.results);
-        this.bookinginfo = kept.bookinginfo;
-        this.rateinfo = kept.rateinfo;
-        this.extrafee = kept.extrafee;
-        this.maindriver = kept.maindriver;
-        this.paydata = kept.paydata;
+        this.keepWorkflow(kept);
         this.totalextra = totalExtra(kept.extrafee);
         this.rcmService.bookingGetVehDetail(this.bookinginfo.vehiclecategoryid ?? '', country).subscribe({
           next: (vehicle) => {
@@ -165,16 +144,6 @@ export class OnlineCheckinPage implements OnInit {
       },
       error: () => this.chainFailed(id),
     });
-  }
-
-  openinfo(): void {
-    this.showresult = false;
-    this.infodiv = true;
-  }
-
-  closeinfo(): void {
-    this.showresult = true;
-    this.infodiv = false;
   }
 
   private onQuery(params: ParamMap): void {

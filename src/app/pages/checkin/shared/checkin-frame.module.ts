@@ -6,12 +6,15 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { CheckinMoneyPipe } from './checkin-money.pipe';
 import { CheckinBottomBarComponent } from './components/checkin-bottom-bar.component';
 import { CheckinBreadcrumbComponent } from './components/checkin-breadcrumb.component';
+import { CheckinChargesComponent } from './components/checkin-charges.component';
+import { CheckinFeeRowsComponent } from './components/checkin-fee-rows.component';
 import { CheckinNoticeComponent } from './components/checkin-notice.component';
 import { CheckinOrderSummaryComponent } from './components/checkin-order-summary.component';
 import { CheckinPhoneHeaderComponent } from './components/checkin-phone-header.component';
 import { CheckinPhoneLoaderComponent } from './components/checkin-phone-loader.component';
 import { CheckinSidebarComponent } from './components/checkin-sidebar.component';
 import { CheckinStepFrameComponent } from './components/checkin-step-frame.component';
+import { CheckinTotalsComponent } from './components/checkin-totals.component';
 import { CheckinWideLoaderComponent } from './components/checkin-wide-loader.component';
 
 const PIECES = [
@@ -20,6 +23,9 @@ const PIECES = [
   CheckinPhoneLoaderComponent,
   CheckinWideLoaderComponent,
   CheckinBreadcrumbComponent,
+  CheckinChargesComponent,
+  CheckinFeeRowsComponent,
+  CheckinTotalsComponent,
   CheckinSidebarComponent,
   CheckinBottomBarComponent,
   CheckinOrderSummaryComponent,

@@ -1,21 +1,14 @@
 import { DOCUMENT } from '@angular/common';
 import { Directive, OnInit, inject } from '@angular/core';
 
-import { GlobalConstants } from '../../../common/global-constants';
 import { PageTagsService } from '../../../common/page-tags';
 import { isAuthorizationDenied } from '../../../services/checkin/checkin-failures';
 import { deleteCheckinToken, storeCheckinToken } from '../../../services/checkin/token-cookie';
 import { RcmService } from '../../../services/rcm.service';
 import { readRcmReply } from '../../../services/rcm/rcm-readers';
-import type {
-  CheckinWorkflow,
-  RcmBookingInfo,
-  RcmCustomerInfo,
-  RcmExtraFee,
-  RcmPaymentInfo,
-  RcmRateInfo,
-} from '../../../services/rcm/rcm-records';
+import type { CheckinWorkflow, RcmCustomerInfo } from '../../../services/rcm/rcm-records';
 import { APP_SETTINGS } from '../../../services/settings';
+import { CheckinFrameHost } from './checkin-frame-state';
 import { CheckinRef, payUrlOf, readCheckinRef } from './checkin-ref';
 import { checkinTags } from './checkin-tags';
 import { cachedCheckinToken } from './checkin-token-cache';
@@ -35,7 +28,7 @@ export const CHECKIN_FAILURES = {
  * and adds its own processing of a loaded workflow in `workflowLoaded`.
  */
 @Directive()
-export abstract class CheckinStepPage implements OnInit {
+export abstract class CheckinStepPage extends CheckinFrameHost implements OnInit {
   protected readonly rcmService = inject(RcmService);
   protected readonly document = inject(DOCUMENT);
   private readonly pageTags = inject(PageTagsService);
@@ -43,24 +36,10 @@ export abstract class CheckinStepPage implements OnInit {
 
   token = '';
   resrefsession: CheckinRef | { resref: string; country: string } = { resref: '', country: '' };
-  showresult = false;
-  dataloaded = false;
-  infodiv = false;
-  bookinginfo: Partial<RcmBookingInfo> = {};
-  rateinfo: Partial<RcmRateInfo> = {};
-  extrafee: RcmExtraFee[] = [];
-  maindriver: RcmCustomerInfo | undefined;
   extradriver: RcmCustomerInfo[] = [];
-  paydata: RcmPaymentInfo[] = [];
-  thumbnail = '';
-  payurl = '';
-  footer = GlobalConstants.sitefooter;
-  /** No booking is open for check-in: `checkinref` is absent or unreadable. */
-  nobooking = false;
-  /** Why the booking could not be loaded, shown where the loaders were. */
-  loadfailure = '';
 
   constructor(readonly variant: CheckinVariant) {
+    super();
     const ref = readCheckinRef();
     if (!ref) {
       this.nobooking = true;
@@ -100,18 +79,9 @@ export abstract class CheckinStepPage implements OnInit {
     this.load(token, resref, region, true);
   }
 
-  openinfo(): void {
-    this.showresult = false;
-    this.infodiv = true;
-  }
-
-  closeinfo(): void {
-    if (this.variant.closeinfo === 'reload') {
-      this.reloadWindow();
-      return;
-    }
-    this.showresult = true;
-    this.infodiv = false;
+  override closeinfo(): void {
+    if (this.variant.closeinfo === 'reload') this.reloadWindow();
+    else super.closeinfo();
   }
 
   /** The page's own processing of a loaded workflow. */
@@ -132,7 +102,9 @@ export abstract class CheckinStepPage implements OnInit {
           this.loadfailure = read.error || CHECKIN_FAILURES.refused;
           return;
         }
-        Object.assign(this, keptWorkflow(read.results));
+        const kept = keptWorkflow(read.results);
+        this.keepWorkflow(kept);
+        this.extradriver = kept.extradriver;
         this.workflowLoaded(read.results);
         this.rcmService.bookingGetVehDetail(this.bookinginfo.vehiclecategoryid ?? '', region).subscribe({
           next: (vehicle) => (this.thumbnail = vehicle?.thumbnail ?? ''),

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Output } from '@angular/core';
 
 import { CheckinFiguresBase } from './checkin-figures-base';
 
@@ -17,18 +17,12 @@ export const NO_BOOKING_TEXT = 'No booking is open for check-in.';
   standalone: false,
 })
 export class CheckinStepFrameComponent extends CheckinFiguresBase {
-  @Input() showresult = false;
-  @Input() dataloaded = false;
-  @Input() infodiv = false;
-  @Input() nobooking = false;
-  @Input() loadfailure = '';
-  @Input() footer = '';
   @Output() readonly openinfo = new EventEmitter<void>();
   @Output() readonly closeinfo = new EventEmitter<void>();
 
   readonly noBookingText = NO_BOOKING_TEXT;
 
   get loading(): boolean {
-    return !this.dataloaded && !this.loadfailure && !this.nobooking;
+    return !this.state.dataloaded && !this.state.loadfailure && !this.state.nobooking;
   }
 }
