@@ -1,33 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import { PageTagsService } from '../../../common/page-tags';
+import { fakeRcm } from '../shared/fake-rcm.testing';
 import { RcmService } from '../../../services/rcm.service';
 import { APP_SETTINGS } from '../../../services/settings';
 import { OnlineCheckinPage } from './online-checkin.page';
 
-/** An RcmService whose replies the test hands out one by one. */
-function fakeRcm() {
-  const calls: { name: string; args: unknown[]; reply: Subject<unknown> }[] = [];
-  const method = (name: string) => (...args: unknown[]) => {
-    const reply = new Subject<unknown>();
-    calls.push({ name, args, reply });
-    return reply;
-  };
-  const rcm = {
-    getCheckinToken: method('getCheckinToken'),
-    findbooking: method('findbooking'),
-    getworkflow: method('getworkflow'),
-    bookingGetVehDetail: method('bookingGetVehDetail'),
-  };
-  const answer = (name: string, value: unknown, index = 0) => {
-    const call = calls.filter((c) => c.name === name)[index];
-    call.reply.next(value);
-    call.reply.complete();
-  };
-  return { rcm, calls, answer };
-}
 
 const workflow = (ref: string, total: number) => ({
   status: 'OK',
@@ -45,7 +25,7 @@ describe('OnlineCheckinPage chains', () => {
 
   beforeEach(() => {
     sessionStorage.clear();
-    fake = fakeRcm();
+    fake = fakeRcm(['getCheckinToken', 'findbooking', 'getworkflow', 'bookingGetVehDetail']);
     query = new BehaviorSubject(convertToParamMap({}));
     TestBed.configureTestingModule({
       providers: [

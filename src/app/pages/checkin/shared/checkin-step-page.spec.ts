@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Subject } from 'rxjs';
 
 import { PageTagsService } from '../../../common/page-tags';
 import { AUTHORIZATION_DENIED } from '../../../services/checkin/checkin-failures';
 import { readCheckinToken, storeCheckinToken, deleteCheckinToken } from '../../../services/checkin/token-cookie';
+import { fakeRcm } from './fake-rcm.testing';
 import { RcmService } from '../../../services/rcm.service';
 import { APP_SETTINGS } from '../../../services/settings';
 import { CHECKIN_FAILURES, CheckinStepPage } from './checkin-step-page';
@@ -25,22 +25,6 @@ class DriverLike extends CheckinStepPage {
   }
 }
 
-function fakeRcm() {
-  const calls: { name: string; args: unknown[]; reply: Subject<unknown> }[] = [];
-  const method = (name: string) => (...args: unknown[]) => {
-    const reply = new Subject<unknown>();
-    calls.push({ name, args, reply });
-    return reply;
-  };
-  const rcm = { getCheckinToken: method('getCheckinToken'), getworkflow: method('getworkflow'), bookingGetVehDetail: method('bookingGetVehDetail') };
-  const named = (name: string) => calls.filter((c) => c.name === name);
-  const answer = (name: string, value: unknown, index = 0) => {
-    const call = named(name)[index];
-    call.reply.next(value);
-    call.reply.complete();
-  };
-  return { rcm, calls, named, answer };
-}
 
 const OK = { status: 'OK', results: { bookinginfo: [{ vehiclecategoryid: 11, balancedue: 5 }], customerinfo: [{ firstname: 'Ana' }], extradrivers: [] } };
 const denied = () => new HttpErrorResponse({ status: 401, error: { Message: AUTHORIZATION_DENIED } });
@@ -55,7 +39,7 @@ describe('check-in step page loading', () => {
   beforeEach(() => {
     sessionStorage.clear();
     deleteCheckinToken(document);
-    fake = fakeRcm();
+    fake = fakeRcm(['getCheckinToken', 'getworkflow', 'bookingGetVehDetail']);
     TestBed.configureTestingModule({
       providers: [
         { provide: RcmService, useValue: fake.rcm },
