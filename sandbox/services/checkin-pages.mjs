@@ -2,8 +2,10 @@
 // page of the main web site (framed by the booking lookup on phones) and the
 // check mark picture of the AU booking API. Test control:
 //   POST /__sandbox/checkin/booking {reservationref, cover?, kmcharge?, fees?,
-//        payments?, noMandatoryFees?, payInFull?}   reshapes a held booking:
-//        payInFull records a payment of the whole balance due.
+//        payments?, noMandatoryFees?, extradrivers?, vehicle_numberofadults?,
+//        driver?, payInFull?}   reshapes a held booking: `driver` fields are
+//        merged into the main driver, payInFull records a payment of the
+//        whole balance due.
 import zlib from 'node:zlib';
 
 const LOGIN_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Check-in login - Brinko Campers (sandbox)</title>
@@ -12,7 +14,7 @@ const LOGIN_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><
 <form onsubmit="return false"><input name="email" placeholder="Email Address"><input name="bookno" placeholder="Booking Number">
 <button type="submit">Check</button></form></body></html>`;
 
-const ADJUSTABLE = ['cover', 'kmcharge', 'fees', 'payments', 'noMandatoryFees'];
+const ADJUSTABLE = ['cover', 'kmcharge', 'fees', 'payments', 'noMandatoryFees', 'extradrivers', 'vehicle_numberofadults'];
 
 export default function register(sb) {
   sb.pages.get('/site/app-book/au/checkinlogin', (ctx) => ctx.html(LOGIN_PAGE));
@@ -25,6 +27,7 @@ export default function register(sb) {
     const booking = sb.checkin.booking(body.reservationref);
     if (!booking) return ctx.send(404, { Message: 'Reservation not found' });
     for (const key of ADJUSTABLE) if (body[key] !== undefined) booking[key] = structuredClone(body[key]);
+    if (body.driver) booking.driver = { ...booking.driver, ...body.driver };
     if (body.payInFull) {
       const due = Number(sb.checkin.bookinginfo(booking.reservationref).bookinginfo[0].balancedue);
       if (due > 0) sb.checkin.recordPayment(booking.reservationref, { paymentdate: '01/01/2027', paidamount: due });

@@ -3,11 +3,14 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CheckinFrameModule } from '../shared/checkin-frame.module';
 import { CheckinDriverPageRoutingModule } from './checkin-driver-routing.module';
 import { CheckinDriverPage } from './checkin-driver.page';
+import { DriverDateComponent } from './driver-date.component';
+import { DriverFormComponent } from './driver-form.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CheckinDriverPageRoutingModule],
-  declarations: [CheckinDriverPage],
+  imports: [CommonModule, FormsModule, IonicModule, CheckinDriverPageRoutingModule, CheckinFrameModule],
+  declarations: [CheckinDriverPage, DriverFormComponent, DriverDateComponent],
 })
 export class CheckinDriverPageModule {}
