@@ -38,6 +38,11 @@ describe('slugs that need encoding', () => {
       await page.waitForFunction((path) => location.pathname === path, expected);
       assert.equal(new URL(page.url()).pathname, expected);
       assert.ok(!page.url().includes('%25') || slug.includes('%'), 'no slug is encoded twice');
+      // The depot page receives the slug as it stands and asks the content API for it, encoded once.
+      const read = `/content/v2/location/detail/${encodeURIComponent(slug)}`;
+      const sent = () => env.requests('/location/detail/').some((e) => e.path.replace(/\/{2,}/g, '/') === read);
+      for (const until = Date.now() + 5000; !sent() && Date.now() < until; ) await new Promise((r) => setTimeout(r, 50));
+      assert.ok(sent(), `the depot page reads ${read}; it sent ${env.requests('/location/detail/').map((e) => e.path)}`);
     });
   }
 });
