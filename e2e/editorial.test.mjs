@@ -337,6 +337,25 @@ describe('contact and relocations', () => {
   });
 });
 
+describe('failed reads', () => {
+  test('a failed page index or static page read shows its message, with no placeholders left', async () => {
+    for (const [path, selector, read, text, viewport] of [
+      ['/p', 'app-au', '/content/menu/group/footer', 'The list of pages could not be loaded.', PHONE],
+      ['/p/about-us', 'app-aupagedetail', '/content/v2/staticpage/detail', 'This page could not be loaded.', PHONE],
+      ['/p/faq', 'app-aupagedetail', '/content/v2/staticpage/detail', 'This page could not be loaded.', WIDE],
+    ]) {
+      env.reset();
+      env.fault({ path: read, mode: '500' });
+      const page = await env.open(path, viewport);
+      const message = page.locator(`${selector} .content-failure`);
+      await message.waitFor();
+      assert.equal((await message.innerText()).trim(), text);
+      assert.equal(await page.locator(`${selector} ion-skeleton-text, ${selector} app-faq`).count(), 0);
+      assert.deepEqual(page.errors, []);
+    }
+  });
+});
+
 describe('layout switch', () => {
   test('header bar below 992 px (the buy menu below 1200 px); the phone area only below the wide area', async () => {
     // Route, page, lower bound of the wide area (none: a phone-only page), where the header bar ends.
