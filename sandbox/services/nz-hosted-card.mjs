@@ -8,7 +8,7 @@
 // Both are form posts aimed at the top window, as a click in a framed page may do.
 const PAGE = '/nz-api/assets/include/pxpay-live-nz.php';
 const FIELDS = ['Submit', 'Quantity', 'Amount', 'Reference', 'ReservationRef', 'vehicleAvailable', 'depositOnly'];
-export const NZ_HOSTED_CARD = { holder: 'Sandy Box', card: '4111********1111', declined: 'DECLINED: the card issuer refused the payment' };
+export const NZ_HOSTED_CARD = { holder: 'Jane Doe', card: '4111********1111', declined: 'DECLINED: the card issuer refused the payment' };
 
 const esc = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const b64 = (text) => Buffer.from(text, 'latin1').toString('base64');

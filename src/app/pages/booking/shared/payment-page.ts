@@ -27,11 +27,14 @@ import type { BookingSettings, VehicleData } from '../../../services/region-api/
 import { APP_SETTINGS } from '../../../services/settings';
 import { PAYMENT_REGIONS, PaymentRegion, PaymentRegionKey } from './payment-regions';
 import type { BookingRefData, PaidBookingRefData } from './booking-ref-data';
+import { BookingStep, paymentSteps } from './booking-steps';
 import {
   BOOKING_NOT_LOADED,
   NO_BOOKING,
   amountDue,
   encodeBase64,
+  HOSTED_CARD_PATH,
+  NZ_LEGACY_HOSTED_CARD_PATH,
   hostedCardAddress,
   hostedOutcome,
   paidBooking,
@@ -45,7 +48,6 @@ import {
 const PAGE_TITLE = 'Brinko Campers - Bookings Payment';
 const PAGE_DESCRIPTION =
   'Find cheap Campervan hire at over 46 locations in 10 countries ✅ Rent a campervan deals ✅ Book in 60 seconds ✅ Trusted by 1+ million customers.';
-const CONFIRMATION = '/bookings-confirmation';
 /** Shown where the payment frame would be when its address could not be had. */
 export const PAYMENT_FORM_UNAVAILABLE = 'The payment form could not be loaded.';
 /** Shown when the card vault did not take the card. */
@@ -87,6 +89,10 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
   // Card vault.
   private vaultSaving = false;
 
+  // Settings asked beside bookinginfo (NZ legacy): the deposit may come later.
+  private settingsRead: 'waiting' | 'in' | 'failed' = 'waiting';
+  private awaitingSettings: (() => void) | null = null;
+
   // Stripe card form (ca, uk).
   cardPublishableKey = '';
   clientSecret = '';
@@ -98,6 +104,7 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
   /** Wide layout (from 992 px); the single-view pages arrange their pieces by grid classes instead. */
   wide = false;
   readonly savingLines = ['Payment successful', 'Saving your payment'];
+  readonly steps: BookingStep[];
   readonly cardBrandsPicture: string;
   readonly paymentExpressLogo: string;
 
@@ -107,20 +114,22 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
   private stopListening: (() => void) | null = null;
   private stopWatching: (() => void) | null = null;
 
-  constructor(key: PaymentRegionKey) {
-    this.row = PAYMENT_REGIONS[key];
+  constructor(key: PaymentRegionKey | PaymentRegion) {
+    this.row = typeof key === 'string' ? PAYMENT_REGIONS[key] : key;
+    this.steps = paymentSteps(this.row.extrasLink);
     this.warning = payresWarning(this.route.snapshot.queryParamMap.get('payres'));
     // The router hands the restored history state to the first navigation of a
     // reloaded window too; a reload takes the kept booking instead.
     const state = this.router.navigated ? this.router.currentNavigation()?.extras.state : undefined;
     this.paydata = receivedBooking(state, sessionStorage);
+    if (!this.paydata && this.row.logsNoRecord) console.log('error no data');
     this.cardBrandsPicture = this.settings.payments?.cardBrandsPicture ?? '';
     this.paymentExpressLogo = logoAddress(this.settings.firm?.auBookingSite);
   }
 
   ngOnInit(): void {
     this.pageTags.apply({ title: PAGE_TITLE, tags: [named('description', PAGE_DESCRIPTION)] });
-    this.stopWatching = watchMedia(wideQuery(), (wide) => (this.wide = wide));
+    this.stopWatching = watchMedia(wideQuery(this.row.wideFrom), (wide) => (this.wide = wide));
     const booking = this.paydata;
     if (!booking) {
       this.loadError = NO_BOOKING;
@@ -131,11 +140,20 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
       this.loadBooking(booking);
       return;
     }
+    if (this.row.parallelReads) {
+      this.auricpay = usesCardVault(null, booking, this.row.vaultWhen);
+      this.bookingSettings(booking).subscribe({
+        next: (settings) => this.settingsArrived(settings),
+        error: () => this.settingsArrived(null),
+      });
+      this.loadBooking(booking);
+      return;
+    }
     this.bookingSettings(booking).subscribe({
       next: (settings) => {
         if (!settings || typeof settings !== 'object') return this.failLoad('');
         this.depositammount = Number(settings['deposit-amount']) || 0;
-        this.auricpay = usesCardVault(settings, booking);
+        this.auricpay = usesCardVault(settings, booking, this.row.vaultWhen);
         this.loadBooking(booking);
       },
       error: () => this.failLoad(''),
@@ -153,7 +171,12 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
   }
 
   get showPaymentExpressLogo(): boolean {
-    return this.row.mode === 'hosted' && !this.auricpay;
+    return this.row.logo === 'always' || (this.row.mode === 'hosted' && !this.auricpay);
+  }
+
+  /** The summary's kilometre line, where the row lists it. */
+  kmLine(wideSummary: boolean): boolean {
+    return this.row.kmRow === true || (this.row.kmRow === 'wide' && wideSummary);
   }
 
   private loadBooking(booking: BookingRefData): void {
@@ -170,11 +193,41 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
         this.extrasfee = read.extrafees;
         this.dataload = true;
         if (this.auricpay) this.startVault(booking);
-        else if (this.row.mode === 'hosted') this.startHosted(booking, read.booking);
+        else if (this.row.mode === 'hosted') {
+          const info = read.booking;
+          this.withDeposit(booking, () => this.startHosted(booking, info));
+        }
         else if (this.row.mode === 'stripe') this.startStripe(read.booking);
       },
       error: () => this.failLoad(''),
     });
+  }
+
+  /** Settings asked beside bookinginfo: they give the deposit, nothing else. */
+  private settingsArrived(settings: BookingSettings | null): void {
+    if (settings && typeof settings === 'object') {
+      this.depositammount = Number(settings['deposit-amount']) || 0;
+      this.settingsRead = 'in';
+    } else {
+      this.settingsRead = 'failed';
+    }
+    const waiting = this.awaitingSettings;
+    this.awaitingSettings = null;
+    waiting?.();
+  }
+
+  /**
+   * Runs `start` once the amount to charge is known: at once, or for a deposit
+   * whose settings are still on their way, when they arrive. Without them a
+   * deposit cannot be charged, and the page says so instead of framing 0.
+   */
+  private withDeposit(booking: BookingRefData, start: () => void): void {
+    if (!this.row.parallelReads || booking.paytype !== 'deposit' || this.settingsRead === 'in') return start();
+    if (this.settingsRead === 'failed') {
+      this.notice = PAYMENT_FORM_UNAVAILABLE;
+      return;
+    }
+    this.awaitingSettings = () => this.withDeposit(booking, start);
   }
 
   private failLoad(error: string): void {
@@ -225,9 +278,17 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
 
   private startHosted(booking: BookingRefData, info: RcmBookingInfo): void {
     const region = this.row.hostedRegion ?? 'au';
-    const host = this.settings.payments?.hostedCardHost?.[region] ?? '';
     const amount = amountDue(booking, info.totalcost, this.depositammount);
-    const trusted = host ? this.frames.trust(hostedCardAddress(host, booking, amount)) : null;
+    if (this.row.hostedPage === 'returns-payres') {
+      // Its result comes back only as the `payres` of an app address; no message to wait for.
+      const nzApi = this.settings.regionApi?.nzApi ?? '';
+      const trusted = nzApi ? this.frames.trustWithin(hostedCardAddress(nzApi, booking, amount, NZ_LEGACY_HOSTED_CARD_PATH), [nzApi]) : null;
+      if (trusted) this.payexpresurl = trusted;
+      else this.notice = PAYMENT_FORM_UNAVAILABLE;
+      return;
+    }
+    const host = this.settings.payments?.hostedCardHost?.[region] ?? '';
+    const trusted = host ? this.frames.trust(hostedCardAddress(host, booking, amount, HOSTED_CARD_PATH)) : null;
     if (!trusted) {
       this.notice = PAYMENT_FORM_UNAVAILABLE;
       return;
@@ -268,7 +329,7 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
   private openPaidConfirmation(result: HostedPaymentResult, region: string): void {
     this.datasend = paidBooking(result, region);
     sessionStorage.setItem(SessionKeys.bookingRef, JSON.stringify(this.datasend));
-    void this.router.navigate([CONFIRMATION], { state: { data: this.datasend } });
+    void this.router.navigate([this.row.confirmationPath], { state: { data: this.datasend } });
   }
 
   private unsavedHosted(result: HostedPaymentResult): void {
@@ -310,7 +371,7 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
   // ---- shared ----
 
   private openConfirmation(booking: BookingRefData): void {
-    void this.router.navigate([CONFIRMATION], { state: { data: booking } });
+    void this.router.navigate([this.row.confirmationPath], { state: { data: booking } });
   }
 
   private listen(origin: string, handle: (data: unknown) => void): void {
@@ -338,33 +399,33 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
   }
 
   private bookingSettings(booking: BookingRefData): Observable<BookingSettings> {
-    return this.row.services === 'pokemon'
-      ? this.pokemonService.getBookingSetting()
-      : this.rcmService.getBookingSetting(this.row.serviceRegion(booking));
+    if (this.row.services === 'pokemon') return this.pokemonService.getBookingSetting();
+    if (this.row.services === 'pokemon-nz') return this.pokemonService.getBookingSettingnz();
+    return this.rcmService.getBookingSetting(this.row.serviceRegion(booking));
   }
 
   private bookingInfo(ref: string): Observable<RcmReply<RcmBookingInfoResults>> {
-    return this.row.services === 'pokemon'
-      ? this.pokemonService.getRCMBookingInfo(ref)
-      : this.rcmService.getRCMBookingInfo(ref, this.serviceRegion());
+    if (this.row.services === 'pokemon') return this.pokemonService.getRCMBookingInfo(ref);
+    if (this.row.services === 'pokemon-nz') return this.pokemonService.getRCMBookingInfonz(ref);
+    return this.rcmService.getRCMBookingInfo(ref, this.serviceRegion());
   }
 
   private vehicleData(id: string | number): Observable<VehicleData> {
-    return this.row.services === 'pokemon'
-      ? this.pokemonService.bookingGetVehDetail(id)
-      : this.rcmService.bookingGetVehDetail(id, this.serviceRegion());
+    if (this.row.services === 'pokemon') return this.pokemonService.bookingGetVehDetail(id);
+    if (this.row.services === 'pokemon-nz') return this.pokemonService.bookingGetVehDetailnz(id);
+    return this.rcmService.bookingGetVehDetail(id, this.serviceRegion());
   }
 
   private vaultUrl(ref: string): Observable<RcmReply<RcmVaultUrlResults>> {
-    return this.row.services === 'pokemon'
-      ? this.pokemonService.getRCMvaulturl(ref)
-      : this.rcmService.getRCMvaulturl(ref, this.serviceRegion());
+    if (this.row.services === 'pokemon') return this.pokemonService.getRCMvaulturl(ref);
+    if (this.row.services === 'pokemon-nz') return this.pokemonService.getRCMvaulturlnz(ref);
+    return this.rcmService.getRCMvaulturl(ref, this.serviceRegion());
   }
 
   private vaultEntry(ref: string, data: string): Observable<RcmReply<RcmPaymentSavedResults>> {
-    return this.row.services === 'pokemon'
-      ? this.pokemonService.saveRCMvault(ref, data)
-      : this.rcmService.saveRCMvault(ref, data, this.serviceRegion());
+    if (this.row.services === 'pokemon') return this.pokemonService.saveRCMvault(ref, data);
+    if (this.row.services === 'pokemon-nz') return this.pokemonService.saveRCMvaultnz(ref, data);
+    return this.rcmService.saveRCMvault(ref, data, this.serviceRegion());
   }
 }
 

@@ -1,7 +1,8 @@
 import { toCents } from '../../../common/money';
 import { stripeConfirmPayment } from '../../../services/rcm/rcm-requests';
-import { PAYMENT_REGIONS } from './payment-regions';
+import { NZ_LEGACY_PAYMENT, PAYMENT_REGIONS } from './payment-regions';
 import {
+  NZ_LEGACY_HOSTED_CARD_PATH,
   amountDue,
   encodeBase64,
   hostedCardAddress,
@@ -115,6 +116,43 @@ describe('hosted card amount', () => {
     expect(address).toBe(
       'https://book.example/assets/include/pxpay-live-apps-clientside.php?Submit=Submit&Quantity=1&Amount=812.5&Reference=10001&ReservationRef=A+B%26C&vehicleAvailable=1&depositOnly=full',
     );
+  });
+});
+
+describe('NZ legacy variant', () => {
+  const legacy = { reservationno: '10007', reservationref: 'NZ9F', booktype: 'reservation', vehicleavailable: 1, paytype: 'full' };
+
+  it.each([
+    ['the number 1', 1, false],
+    ['the text "1"', '1', false],
+    ['0', 0, true],
+    ['2', 2, true],
+    ['absent', undefined, true],
+  ])('vehicleavailable %s: vault %s, whatever the payment switch', (_, available, vault) => {
+    const record = { ...legacy, vehicleavailable: available as number };
+    expect(usesCardVault({ 'enable-payment': 0 }, record, NZ_LEGACY_PAYMENT.vaultWhen)).toBe(vault);
+    expect(usesCardVault(null, record, NZ_LEGACY_PAYMENT.vaultWhen)).toBe(vault);
+  });
+
+  it.each([
+    ['full of 1234.5', 'full', 1234.5, 400, 'Amount=1234.5&Reference=10007&ReservationRef=NZ9F&vehicleAvailable=1&depositOnly=full'],
+    ['the NZ deposit', 'deposit', 1234.5, 400, 'Amount=400&Reference=10007&ReservationRef=NZ9F&vehicleAvailable=1&depositOnly=deposit'],
+  ])('hosted address: %s', (_, paytype, total, deposit, query) => {
+    const record = { ...legacy, paytype };
+    expect(hostedCardAddress('http://localhost:8101/nz-api', record, amountDue(record, total, deposit), NZ_LEGACY_HOSTED_CARD_PATH)).toBe(
+      `http://localhost:8101/nz-api/assets/include/pxpay-live-nz.php?Submit=Submit&Quantity=1&${query}`,
+    );
+  });
+
+  it('differs from the NZ row only where the legacy road does', () => {
+    const { nz } = PAYMENT_REGIONS;
+    const differs = Object.keys(NZ_LEGACY_PAYMENT).filter(
+      (k) => JSON.stringify(NZ_LEGACY_PAYMENT[k as keyof typeof nz]) !== JSON.stringify(nz[k as keyof typeof nz]),
+    );
+    expect(differs.sort()).toEqual(
+      ['key', 'services', 'vaultNote', 'kmRow', 'parallelReads', 'vaultWhen', 'hostedPage', 'logo', 'summary', 'wideFrom', 'headerOnWide', 'extrasLink', 'confirmationPath', 'logsNoRecord'].sort(),
+    );
+    expect([NZ_LEGACY_PAYMENT.extrasLink, NZ_LEGACY_PAYMENT.confirmationPath]).toEqual(['/nz-bookings-select-extras', '/nz-bookings-confirmation']);
   });
 });
 

@@ -47,10 +47,16 @@ export function payresWarning(payres: string | null | undefined): string {
 
 /**
  * The card vault is used when payment is switched off (`enable-payment` 0) or
- * the vehicle still has to be confirmed (`vehicleavailable` other than 1).
+ * the vehicle still has to be confirmed (`vehicleavailable` other than 1);
+ * the NZ legacy page asks the vehicle alone.
  */
-export function usesCardVault(settings: Pick<BookingSettings, 'enable-payment'> | null | undefined, booking: BookingRefData): boolean {
-  return flagIs(settings?.['enable-payment'], 0) || !flagIs(booking.vehicleavailable, 1);
+export function usesCardVault(
+  settings: Pick<BookingSettings, 'enable-payment'> | null | undefined,
+  booking: BookingRefData,
+  when: 'switched-off-or-unavailable' | 'unavailable' = 'switched-off-or-unavailable',
+): boolean {
+  const switchedOff = when === 'switched-off-or-unavailable' && flagIs(settings?.['enable-payment'], 0);
+  return switchedOff || !flagIs(booking.vehicleavailable, 1);
 }
 
 /** The amount to charge: the total, or the region's fixed deposit for a deposit booking. */
@@ -63,8 +69,13 @@ export function plainAmount(amount: number): string {
   return Number.isFinite(amount) ? String(amount) : '0';
 }
 
+/** The firm's hosted card page that posts its result to the app. */
+export const HOSTED_CARD_PATH = '/assets/include/pxpay-live-apps-clientside.php';
+/** The NZ legacy hosted card page on the NZ API, which returns to the app with `payres`. */
+export const NZ_LEGACY_HOSTED_CARD_PATH = '/assets/include/pxpay-live-nz.php';
+
 /** Address of the hosted card page for a booking, its fields in the order the page reads them. */
-export function hostedCardAddress(host: string, booking: BookingRefData, amount: number): string {
+export function hostedCardAddress(host: string, booking: BookingRefData, amount: number, path: string = HOSTED_CARD_PATH): string {
   const query = new URLSearchParams([
     ['Submit', 'Submit'],
     ['Quantity', '1'],
@@ -74,7 +85,7 @@ export function hostedCardAddress(host: string, booking: BookingRefData, amount:
     ['vehicleAvailable', String(booking.vehicleavailable ?? '')],
     ['depositOnly', String(booking.paytype ?? '')],
   ]);
-  return `${host.replace(/\/+$/, '')}/assets/include/pxpay-live-apps-clientside.php?${query}`;
+  return `${host.replace(/\/+$/, '')}${path}?${query}`;
 }
 
 export type HostedOutcome =

@@ -1,9 +1,17 @@
 import { Component } from '@angular/core';
 
+import { PaymentPage } from '../../booking/shared/payment-page';
+import { NZ_LEGACY_PAYMENT } from '../../booking/shared/payment-regions';
+
+/** Payment page of the NZ legacy road: the NZ payment page's variant of that road. */
 @Component({
   selector: 'app-nz-bookings-payment',
-  templateUrl: './nz-bookings-payment.page.html',
-  styleUrls: ['./nz-bookings-payment.page.scss'],
+  templateUrl: '../../booking/shared/payment-page.html',
+  styleUrls: ['../../booking/shared/payment-page.scss'],
   standalone: false,
 })
-export class NzBookingsPaymentPage {}
+export class NzBookingsPaymentPage extends PaymentPage {
+  constructor() {
+    super(NZ_LEGACY_PAYMENT);
+  }
+}
