@@ -114,9 +114,11 @@ describe('additional drivers', () => {
     assert.equal(await count.innerText(), 'additional drivers left 0');
     assert.deepEqual(await page.locator('app-checkin-driver .driver-slot__title span').allInnerTexts(), ['Additional Driver 1', 'Additional Driver 2']);
     await add.click();
-    const dialog = page.locator('ion-alert');
+    const dialog = page.locator('app-dialog');
     await dialog.waitFor();
-    assert.match(await dialog.innerText(), /Oops\.\.\.[\s\S]*Maximum additional driver has been exceeded/);
+    assert.equal(await dialog.locator('.dialog-kit__title').textContent(), 'Oops...');
+    assert.equal(await dialog.locator('.dialog-kit__text').textContent(), 'Maximum additional driver has been exceeded');
+    assert.equal(await dialog.locator('.dialog-kit__icon--error').count(), 1);
     assert.deepEqual(edits(), []);
   });
 
@@ -158,15 +160,17 @@ describe('additional drivers', () => {
     const slot = page.locator('app-checkin-driver .driver-slot[data-slot="1"]');
     await slot.locator('app-driver-form.d-lg-block input[name=city]').fill('Coogee');
     await slot.locator('.driver-slot__remove').click();
-    const dialog = page.locator('ion-alert');
+    const dialog = page.locator('app-dialog');
     await dialog.waitFor();
-    assert.match(await dialog.innerText(), /Are you sure\?[\s\S]*You will delete additional driver data and cannot be recovered/);
+    assert.equal(await dialog.locator('.dialog-kit__title').textContent(), 'Are you sure?');
+    assert.equal(await dialog.locator('.dialog-kit__text').textContent(), 'You will delete additional driver data and cannot be recovered');
+    assert.equal(await dialog.locator('.dialog-kit__icon--warning').count(), 1);
     await dialog.locator('button', { hasText: 'No' }).click();
     await dialog.waitFor({ state: 'detached' });
     assert.equal(await slot.locator('app-driver-form.d-lg-block input[name=city]').inputValue(), 'Coogee');
     assert.deepEqual(edits(), []);
     await slot.locator('.driver-slot__remove').click();
-    await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+    await page.locator('app-dialog button', { hasText: 'Yes' }).click();
     const end = Date.now() + 10000;
     while (edits().length === 0 && Date.now() < end) await new Promise((r) => setTimeout(r, 50));
     const sent = JSON.parse(edits()[0]);

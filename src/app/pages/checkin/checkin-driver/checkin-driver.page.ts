@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import dayjs from 'dayjs';
 import { Observable, map, of } from 'rxjs';
 
-import { DialogService } from '../../../common/dialogs';
+import { DialogKit } from '../../../common/dialog-kit/dialog-kit';
 import { isAuthorizationDenied } from '../../../services/checkin/checkin-failures';
 import type { CheckinCustomer, EditBookingRequest, ExtraDriverRequest } from '../../../services/checkin/checkin-records';
 import { checkinCustomer, extraDriverRequest, initialEditBookingRequest, removedExtraDriver } from '../../../services/checkin/checkin-requests';
@@ -52,7 +52,7 @@ interface FormsCopy {
   standalone: false,
 })
 export class CheckinDriverPage extends CheckinStepPage {
-  private readonly dialogs = inject(DialogService);
+  private readonly dialogs = inject(DialogKit);
 
   countrylist: RcmCountry[] = [];
   datacustomer: CheckinCustomer = {};
@@ -99,7 +99,7 @@ export class CheckinDriverPage extends CheckinStepPage {
 
   add(): void {
     if (this.shextradriver < this.maxdriver) this.shextradriver++;
-    else void this.dialogs.alert({ title: 'Oops...', text: 'Maximum additional driver has been exceeded', icon: 'error' });
+    else void this.dialogs.open({ title: 'Oops...', text: 'Maximum additional driver has been exceeded', icon: 'error' });
     this.remaindriver = this.maxdriver - this.shextradriver;
   }
 
@@ -108,7 +108,7 @@ export class CheckinDriverPage extends CheckinStepPage {
   }
 
   async rmvextra(slot: DriverSlot, customerid: RcmId): Promise<void> {
-    const yes = await this.dialogs.confirm({ title: 'Are you sure?', text: 'You will delete additional driver data and cannot be recovered', icon: 'warning' });
+    const yes = await this.dialogs.open({ title: 'Are you sure?', text: 'You will delete additional driver data and cannot be recovered', icon: 'warning', choice: 'yesno' });
     if (yes) this.editbooking(extraDriverRequest(this.databooking.reservationref, removedExtraDriver(customerid), withSentDates(slot)));
   }
 
