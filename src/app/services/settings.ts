@@ -26,6 +26,19 @@ export interface AppSettings {
   firm: FirmSettings;
   /** Contact details, framed forms and videos of the editorial pages. */
   editorial: EditorialSettings;
+  /** Where the extras steps take their pictures from. */
+  extras: ExtrasSettings;
+}
+
+export interface ExtrasSettings {
+  /**
+   * Base of the cover and extra pictures by region (ends in "/"); a picture
+   * address is the base followed by the file name. An empty or missing base
+   * leaves bare file names (jp).
+   */
+  imageBases: Record<string, string>;
+  /** The firm's global booking site (no closing "/"); kilometre option pictures lie below its /images/extras/. */
+  globalBookingSite: string;
 }
 
 export interface ContentSettings {

@@ -175,10 +175,11 @@ describe('RCM reply readers', () => {
 
   describe('entry helpers', () => {
     it('splits a cover feature list into marks and texts', () => {
-      expect(coverFeatures({ feedescription1: 'tickytNo excessxycrossytNo windscreenxyinfo' })).toEqual([
-        { mark: 'tick', text: 'No excess' },
-        { mark: 'cross', text: 'No windscreen' },
-        { mark: 'info', text: '' },
+      expect(coverFeatures({ feedescription1: 'yesytNo excessxynoytNo windscreenxyinfoxyyesytTyresytignored' })).toEqual([
+        { check: 'yes', text: 'No excess' },
+        { check: 'no', text: 'No windscreen' },
+        { check: 'info', text: '' },
+        { check: 'yes', text: 'Tyres' },
       ]);
       expect(coverFeatures({})).toEqual([]);
     });

@@ -1,6 +1,9 @@
 import {
+  RcmAreaOfUse,
   RcmAvailableCar,
   RcmBookingInfo,
+  RcmCountry,
+  RcmKmCharge,
   RcmBookingInfoResults,
   RcmBookingResults,
   RcmCustomerInfo,
@@ -106,14 +109,15 @@ export function readStep3(reply: RcmReply<RcmStep3Results> | null | undefined) {
   return {
     ok: true as const,
     car: rcmList<RcmAvailableCar>(r.availablecars)[0],
-    pickup: locationfees.find((fee) => rcmNumber(fee.loctypeid) === 1),
-    dropoff: locationfees.find((fee) => rcmNumber(fee.loctypeid) !== 1),
+    // A later entry of the same kind replaces an earlier one.
+    pickup: [...locationfees].reverse().find((fee) => rcmNumber(fee.loctypeid) === 1),
+    dropoff: [...locationfees].reverse().find((fee) => rcmNumber(fee.loctypeid) !== 1),
     covers: rcmList<RcmFeeOption>(r.insuranceoptions),
-    kmcharges: rcmList(r.kmcharges),
+    kmcharges: rcmList<RcmKmCharge>(r.kmcharges),
     optionalfees: rcmList<RcmFeeOption>(r.optionalfees),
     mandatoryfees: rcmList<RcmFeeOption>(r.mandatoryfees),
-    areaofuse: rcmList(r.areaofuse),
-    countries: rcmList(r.countries),
+    areaofuse: rcmList<RcmAreaOfUse>(r.areaofuse),
+    countries: rcmList<RcmCountry>(r.countries),
     taxinclusive: rcmFlag(r.taxinclusive),
   };
 }
@@ -208,19 +212,19 @@ export function readFoundBooking(reply: RcmReply<unknown> | null | undefined) {
 // ---- entry helpers ----
 
 export interface CoverFeature {
-  /** Class name of the item's mark. */
-  mark: string;
+  /** Style word of the item; "yes" puts a tick before the text. */
+  check: string;
   text: string;
 }
 
-/** A cover's feature list: items joined by "xy", each "<mark>yt<text>". */
+/** A cover's feature list: items joined by "xy", each "<style word>yt<text>[yt…]". */
 export function coverFeatures(cover: Pick<RcmFeeOption, 'feedescription1'>): CoverFeature[] {
   return textOf(cover.feedescription1)
     .split('xy')
     .filter((item) => item.trim() !== '')
     .map((item) => {
-      const cut = item.indexOf('yt');
-      return cut < 0 ? { mark: item, text: '' } : { mark: item.slice(0, cut), text: item.slice(cut + 2) };
+      const [check, text = ''] = item.split('yt');
+      return { check, text };
     });
 }
 

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { ExtrasStepModule } from '../shared/extras-step/extras-step.module';
 import { BookingsSelectExtrasPageRoutingModule } from './bookings-select-extras-routing.module';
 import { BookingsSelectExtrasPage } from './bookings-select-extras.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, BookingsSelectExtrasPageRoutingModule],
+  imports: [ExtrasStepModule, BookingsSelectExtrasPageRoutingModule],
   declarations: [BookingsSelectExtrasPage],
 })
 export class BookingsSelectExtrasPageModule {}

@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { ExtrasStepPage } from '../shared/extras-step/extras-step-page';
+import { MAIN_EXTRAS } from '../shared/extras-step/extras-variants';
+
 @Component({
   selector: 'app-bookings-select-extras',
-  templateUrl: './bookings-select-extras.page.html',
-  styleUrls: ['./bookings-select-extras.page.scss'],
+  templateUrl: '../shared/extras-step/extras-step.page.html',
+  styleUrls: ['../shared/extras-step/extras-step.page.scss'],
   standalone: false,
 })
-export class BookingsSelectExtrasPage {}
+export class BookingsSelectExtrasPage extends ExtrasStepPage {
+  constructor() {
+    super(MAIN_EXTRAS);
+  }
+}

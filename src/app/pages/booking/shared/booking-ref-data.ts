@@ -14,6 +14,14 @@ export interface BookingRefData {
   country?: string;
 }
 
+/** The record with its fields in hand-over order; `country` only when given. */
+export function bookingRefData(fields: BookingRefData): BookingRefData {
+  const { reservationno, reservationref, booktype, vehicleavailable, paytype, country } = fields;
+  const record: BookingRefData = { reservationno, reservationref, booktype, vehicleavailable, paytype };
+  if (country !== undefined) record.country = country;
+  return record;
+}
+
 /** What a payment page hands on after a hosted card payment was recorded. */
 export interface PaidBookingRefData {
   reservationref: string;

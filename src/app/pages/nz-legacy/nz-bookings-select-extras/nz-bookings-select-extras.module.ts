@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { ExtrasStepModule } from '../../booking/shared/extras-step/extras-step.module';
 import { NzBookingsSelectExtrasPageRoutingModule } from './nz-bookings-select-extras-routing.module';
 import { NzBookingsSelectExtrasPage } from './nz-bookings-select-extras.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, NzBookingsSelectExtrasPageRoutingModule],
+  imports: [ExtrasStepModule, NzBookingsSelectExtrasPageRoutingModule],
   declarations: [NzBookingsSelectExtrasPage],
 })
 export class NzBookingsSelectExtrasPageModule {}

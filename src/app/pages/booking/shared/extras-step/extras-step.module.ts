@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { ExtrasSummaryComponent } from './extras-summary.component';
+import { WholeMatchDirective } from './whole-match.directive';
+
+/** What the pages of the extras step family share: forms, controls, the summary lines and the pattern check. */
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule],
+  declarations: [ExtrasSummaryComponent, WholeMatchDirective],
+  exports: [CommonModule, FormsModule, IonicModule, RouterModule, ExtrasSummaryComponent, WholeMatchDirective],
+})
+export class ExtrasStepModule {}
