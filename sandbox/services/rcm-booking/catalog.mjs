@@ -40,8 +40,9 @@ function catalog(region, place, data, own) {
     driverAges: own.driverAges,
     cars,
     covers: d.covers.map(priced),
-    kmOptions: d.kmOptions.map((k) => ({ ...k, daily: money(k.daily) })),
-    optionalFees: d.optionalFees.map(priced),
+    // A region may list its own kilometre options (none: RCM sends no list) and add extras.
+    kmOptions: (own.kmOptions ?? d.kmOptions).map((k) => ({ ...k, daily: money(k.daily) })),
+    optionalFees: [...d.optionalFees, ...(own.optionalFees ?? [])].map(priced),
     /** Mandatory fees of a rental; a one-way rental adds the one-way fee. */
     mandatoryFees: (oneWayRental) => (oneWayRental ? [...mandatory, oneWay] : mandatory),
     allMandatoryFees: [...mandatory, oneWay],

@@ -53,7 +53,8 @@ function feeOption(fee, extra = {}) {
   return {
     id: fee.id,
     name: fee.name,
-    feegroupname: fee.feegroupname ?? '',
+    // An extra without a group comes without the field.
+    ...(fee.feegroupname === undefined ? {} : { feegroupname: fee.feegroupname }),
     type: fee.type,
     fees: fee.fees,
     feedescription: fee.feedescription ?? '',
@@ -130,13 +131,13 @@ export const METHODS = {
           totalinsuranceamount: round2(c.fees * q.days),
         }),
       ),
-      kmcharges: cat.kmOptions.map((k) => ({
+      ...(cat.kmOptions.length === 0 ? {} : { kmcharges: cat.kmOptions.map((k) => ({
         id: k.id,
         description: k.description,
         feedescription: k.feedescription,
         isdefault: k.isdefault,
         totalamount: round2(k.daily * q.days),
-      })),
+      })) }),
       optionalfees: cat.optionalFees.map((f) => feeOption(f)),
       mandatoryfees: cat.mandatoryFees(oneWay).map((f) => feeOption(f)),
       areaofuse: cat.areaOfUse,

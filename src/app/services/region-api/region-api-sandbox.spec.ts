@@ -21,17 +21,17 @@ describe('region booking APIs through the sandbox', () => {
   });
 
   it.each([
-    ['au', '/au-api', true, true],
-    ['nz', '/nz-api', true, true],
-    ['ca', '/data-api/ca', false, true],
-    ['uk', '/data-api/uk', false, true],
-    ['af', '/data-api/af', false, false],
-    ['jp', '/data-api/af', false, false],
-  ])('getBookingSetting %s reads %s', async (country, base, deposit, payment) => {
+    ['au', '/au-api', true, true, 2],
+    ['nz', '/nz-api', true, true, 1],
+    ['ca', '/data-api/ca', false, true, 1],
+    ['uk', '/data-api/uk', false, true, 2],
+    ['af', '/data-api/af', false, false, 0],
+    ['jp', '/data-api/af', false, false, 0],
+  ])('getBookingSetting %s reads %s', async (country, base, deposit, payment, agreements) => {
     const settings = await firstValueFrom(rcm.getBookingSetting(country));
     expect(depositEnabled(settings)).toBe(deposit);
     expect(paymentEnabled(settings)).toBe(payment);
-    expect(settings['book-agrement'].length).toBeGreaterThan(0);
+    expect(settings['book-agrement'].length).toBe(agreements);
     expect((await session.requests(base)).map((r) => r.path)).toEqual([`${base}/v2/bookings/getsetting`]);
   });
 
