@@ -273,7 +273,8 @@ describe('vehicle step', () => {
     const data = await page.evaluate(() => history.state.data);
     assert.deepEqual(Object.keys(data), ['country', 'pickuploc', 'pickupdate', 'pickuptime', 'dropoffloc', 'dropoffdate', 'dropofftime', 'voucher', 'age', 'catid', 'id']);
     assert.deepEqual(data, { ...search, catid: 2, id: 13 });
-    assert.equal(await page.evaluate(() => sessionStorage.getItem('step3session')), JSON.stringify(search), 'nothing is stored on the way');
+    // The vehicle step stores nothing on the way; the extras step keeps the car it was handed for a reload.
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('step3session')), JSON.stringify({ ...search, catid: 2, id: 13 }));
   });
 
   test('phone: a thumbnail opens its pictures in key order; "X" returns to the list', async () => {

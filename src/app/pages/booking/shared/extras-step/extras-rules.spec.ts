@@ -14,7 +14,6 @@ import {
   extraChoices,
   groupItemBy,
   kmChoices,
-  receivedSelection,
   toggleExtra,
   walkTotals,
   wholeMatch,
@@ -235,24 +234,6 @@ describe('extras step rules', () => {
       ['inclusive, no country tax line yet', true, null, '(inc GST NZD)'],
     ])('legacy NZ: %s', (_case, inclusive, gst, note) => {
       expect(NZ_LEGACY_EXTRAS.taxNote({ ...t(inclusive, gst), currency: 'NZD' }, false)).toBe(note);
-    });
-  });
-
-  describe('hand-over input', () => {
-    const store = () => {
-      const map = new Map<string, string>();
-      return { getItem: (k: string) => map.get(k) ?? null, setItem: (k: string, v: string) => void map.set(k, v), map };
-    };
-    const selection = { country: 'au', id: 11 };
-    it('keeps the handed-over record for a reload, reads it back, and is null without one', () => {
-      const s = store();
-      expect(receivedSelection({ data: selection }, s, 'step3session')).toEqual(selection);
-      expect(JSON.parse(s.map.get('step3session')!)).toEqual(selection);
-      expect(receivedSelection(undefined, s, 'step3session')).toEqual(selection);
-      expect(receivedSelection(undefined, store(), 'step3session')).toBeNull();
-      const broken = store();
-      broken.setItem('step3session', '{not json');
-      expect(receivedSelection({}, broken, 'step3session')).toBeNull();
     });
   });
 

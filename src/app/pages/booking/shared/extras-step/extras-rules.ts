@@ -32,28 +32,6 @@ export const sameId = (a: unknown, b: unknown): boolean => a != null && b != nul
 
 // ---- input ----
 
-/**
- * The chosen car handed over as navigation state `data` (kept under the session
- * key for a reload), else the one kept there; null when there is neither.
- */
-export function receivedSelection(
-  state: unknown,
-  session: Pick<Storage, 'getItem' | 'setItem'>,
-  key: string,
-): SearchSelection | null {
-  const data = (state as { data?: SearchSelection } | null | undefined)?.data;
-  if (data && typeof data === 'object') {
-    session.setItem(key, JSON.stringify(data));
-    return data;
-  }
-  try {
-    const kept = JSON.parse(session.getItem(key) ?? 'null') as SearchSelection | null;
-    return kept && typeof kept === 'object' ? kept : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The booking request fields known from the search; the forms fill the rest. */
 export function draftFromSelection(s: SearchSelection): BookingDraft {
   return {

@@ -34,6 +34,7 @@ import type {
 import type { BookingAgreement, BookingSettings } from '../../../../services/region-api/records';
 import { APP_SETTINGS } from '../../../../services/settings';
 import { BookingRefData, bookingRefData } from '../booking-ref-data';
+import { receivedSearch } from '../received-search';
 import {
   FLIGHT_FEE_ID,
   NO_TOTALS,
@@ -63,7 +64,6 @@ import {
   kmChoices,
   KmChoice,
   mandatorySelection,
-  receivedSelection,
   sameId,
   toggleExtra,
   walkTotals,
@@ -99,7 +99,8 @@ export abstract class ExtrasStepPage implements OnInit {
   private readonly rcmService = inject(RcmService);
   private readonly pokemonService = inject(PokemonService);
 
-  readonly step3: SearchSelection | null = receivedSelection(this.router.currentNavigation()?.extras.state, sessionStorage, SessionKeys.search);
+  /** The chosen car: a search record with `catid` and `id`, handed over like the search itself. */
+  readonly step3 = receivedSearch(this.router.currentNavigation()?.extras.state, sessionStorage) as SearchSelection | null;
   private readonly connection: ExtrasConnection | null;
   readonly pictures: PictureBases;
 
