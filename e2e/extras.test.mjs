@@ -27,10 +27,12 @@ const ddmmyyyy = (iso) => iso.slice(0, 10).split('-').reverse().join('/');
 const CARS = {
   au: { pickuploc: 1, dropoffloc: 1, age: 3, catid: 1, id: 11 },
   nz: { pickuploc: 21, dropoffloc: 21, age: 1, catid: 1, id: 31 },
+  // Priced the older way: not tax-inclusive, no tax line, no kilometre options.
+  nzPlain: { pickuploc: 21, dropoffloc: 21, age: 1, catid: 1, id: 32 },
   ca: { pickuploc: 41, dropoffloc: 41, age: 7, catid: 1, id: 51 },
 };
-export function selection(region, days = 7) {
-  const c = CARS[region];
+export function selection(region, days = 7, car = region) {
+  const c = CARS[car];
   return {
     country: region, pickuploc: c.pickuploc, pickupdate: isoDay(3), pickuptime: isoDay(3), dropoffloc: c.dropoffloc,
     dropoffdate: isoDay(3 + days), dropofftime: isoDay(3 + days), voucher: '', age: c.age, catid: c.catid, id: c.id,
@@ -52,11 +54,11 @@ async function until(check, what, ms = 10000) {
  * Opens the extras step with a seeded search and waits until its first total
  * has arrived. `via` opens a landing address first (it clears the session keys).
  */
-async function openExtras({ region = 'au', days = 7, viewport = WIDE, via = '/not-a-page', viaPage = 'app-pagenotfound', legacy = false } = {}) {
+async function openExtras({ region = 'au', car = region, days = 7, viewport = WIDE, via = '/not-a-page', viaPage = 'app-pagenotfound', legacy = false } = {}) {
   const page = await env.open(via, viewport);
   // The page opened first must have started: landing pages clear the session keys when they are created.
   await page.locator(viaPage).waitFor({ state: 'attached' });
-  await page.evaluate((r) => sessionStorage.setItem('step3session', JSON.stringify(r)), selection(region, days));
+  await page.evaluate((r) => sessionStorage.setItem('step3session', JSON.stringify(r)), selection(region, days, car));
   const [route, tag] = legacy ? ['/nz-bookings-select-extras', 'app-nz-bookings-select-extras'] : ['/bookings-select-extras', 'app-bookings-select-extras'];
   await page.goto(env.origins.app + route);
   const host = page.locator(tag);
@@ -330,8 +332,8 @@ describe('legacy NZ extras step', () => {
   const legacy = true;
 
   test('wide quote: calctotal and booking on the nz account, the record without country, the legacy confirmation', async () => {
-    const { page, layout } = await openExtras({ region: 'nz', legacy });
-    // nz sends no kilometre options and quotes without tax: no kilometre section, the note without "inc" or amount.
+    const { page, layout } = await openExtras({ region: 'nz', car: 'nzPlain', legacy });
+    // This car comes without kilometre options and quotes without tax: no kilometre section, the note without "inc" or amount.
     assert.equal(await layout.locator('.km-tile').count(), 0);
     assert.equal((await layout.locator('.summary-tax').innerText()).trim(), '(GST NZD)');
     assert.equal(await layout.locator('.step-bar a').getAttribute('href'), '/nz-bookings-select-vehicles');

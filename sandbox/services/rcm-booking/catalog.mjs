@@ -40,8 +40,8 @@ function catalog(region, place, data, own) {
     driverAges: own.driverAges,
     cars,
     covers: d.covers.map(priced),
-    // A region may list its own kilometre options (none: RCM sends no list) and add extras.
-    kmOptions: (own.kmOptions ?? d.kmOptions).map((k) => ({ ...k, daily: money(k.daily) })),
+    // A region may add extras of its own.
+    kmOptions: d.kmOptions.map((k) => ({ ...k, daily: money(k.daily) })),
     optionalFees: [...d.optionalFees, ...(own.optionalFees ?? [])].map(priced),
     /** Mandatory fees of a rental; a one-way rental adds the one-way fee. */
     mandatoryFees: (oneWayRental) => (oneWayRental ? [...mandatory, oneWay] : mandatory),
@@ -50,6 +50,17 @@ function catalog(region, place, data, own) {
     areaOfUse: d.areaOfUse,
     countries: data.countries,
     tax: own.tax,
+    /**
+     * Cars the region prices the older way (`plainCars`): without tax lines,
+     * not tax-inclusive, and without kilometre options.
+     */
+    plain: (carId) => (own.plainCars ?? []).includes(Number(carId)),
+    taxOf(carId) {
+      return this.plain(carId) ? { inclusive: false, lines: [] } : own.tax;
+    },
+    kmOptionsOf(carId) {
+      return this.plain(carId) ? [] : this.kmOptions;
+    },
     depot: (id) => place.depots.find((p) => p.locationId === id),
     car: (id) => cars.find((c) => c.categoryId === id),
     age: (id) => own.driverAges.find((a) => a.id === id),
@@ -110,7 +121,8 @@ function catalog(region, place, data, own) {
      * rental itself counts after discount and free days; taxes are either
      * contained in the subtotal or added to it.
      */
-    totals({ days, rateTotal, freeDays, cover, km, mandatory, optional }) {
+    totals({ days, rateTotal, freeDays, cover, km, mandatory, optional, carId }) {
+      const tax = this.taxOf(carId);
       const lines = [{ type: 'rental', name: 'Vehicle rental', total: round2(rateTotal - freeDays), qty: days }];
       if (cover) lines.push({ type: 'insurance', name: cover.name, total: round2(cover.fees * days), qty: 1 });
       if (km) lines.push({ type: 'extrakms', name: km.description, total: round2(km.daily * days), qty: 1 });
@@ -118,13 +130,13 @@ function catalog(region, place, data, own) {
         for (const { fee, qty } of list) lines.push({ type, name: fee.name, total: this.feeAmount(fee, qty, days), qty });
       }
       const subtotal = round2(lines.reduce((sum, l) => sum + l.total, 0));
-      const taxes = own.tax.lines.map((t) => ({
+      const taxes = tax.lines.map((t) => ({
         type: t.type,
         name: t.name,
-        total: round2(own.tax.inclusive ? (subtotal * t.rate) / (100 + t.rate) : (subtotal * t.rate) / 100),
+        total: round2(tax.inclusive ? (subtotal * t.rate) / (100 + t.rate) : (subtotal * t.rate) / 100),
         qty: 1,
       }));
-      const total = round2(own.tax.inclusive ? subtotal : subtotal + taxes.reduce((s, t) => s + t.total, 0));
+      const total = round2(tax.inclusive ? subtotal : subtotal + taxes.reduce((s, t) => s + t.total, 0));
       return [...lines, ...taxes, { type: 'total', name: 'Total', total, qty: 1 }];
     },
   };

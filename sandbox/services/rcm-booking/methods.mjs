@@ -131,7 +131,7 @@ export const METHODS = {
           totalinsuranceamount: round2(c.fees * q.days),
         }),
       ),
-      ...(cat.kmOptions.length === 0 ? {} : { kmcharges: cat.kmOptions.map((k) => ({
+      ...(cat.kmOptionsOf(car.categoryId).length === 0 ? {} : { kmcharges: cat.kmOptionsOf(car.categoryId).map((k) => ({
         id: k.id,
         description: k.description,
         feedescription: k.feedescription,
@@ -142,7 +142,7 @@ export const METHODS = {
       mandatoryfees: cat.mandatoryFees(oneWay).map((f) => feeOption(f)),
       areaofuse: cat.areaOfUse,
       countries: cat.countries,
-      taxinclusive: cat.tax.inclusive,
+      taxinclusive: cat.taxOf(car.categoryId).inclusive,
     };
   },
 
@@ -156,9 +156,10 @@ export const METHODS = {
         rateTotal: req.totalrateafterdiscount,
         freeDays: req.freedaysamount,
         cover: pickOption(req.insuranceid, cat.covers, 'insurance option'),
-        km: pickOption(req.extrakmsid, cat.kmOptions, 'kilometre option'),
+        km: pickOption(req.extrakmsid, cat.kmOptionsOf(req.vehiclecategoryid), 'kilometre option'),
         mandatory: pickFees(req.mandatoryfees, cat.allMandatoryFees, 'mandatory'),
         optional: pickFees(req.optionalfees, cat.optionalFees, 'optional'),
+        carId: req.vehiclecategoryid,
       }),
     };
   },
@@ -176,10 +177,10 @@ export const METHODS = {
     }
     const q = cat.quote(car, req, state.campaigns);
     const cover = pickOption(req.insuranceid, cat.covers, 'insurance option');
-    const km = pickOption(req.extrakmsid, cat.kmOptions, 'kilometre option');
+    const km = pickOption(req.extrakmsid, cat.kmOptionsOf(car.categoryId), 'kilometre option');
     const mandatory = cat.mandatoryFees(req.pickuplocationid !== req.dropofflocationid).map((fee) => ({ fee, qty: 1 }));
     const optional = pickFees(req.optionalfees, cat.optionalFees, 'optional');
-    const totals = cat.totals({ days: q.days, rateTotal: q.totalrateafterdiscount, freeDays: q.freedaysamount, cover, km, mandatory, optional });
+    const totals = cat.totals({ days: q.days, rateTotal: q.totalrateafterdiscount, freeDays: q.freedaysamount, cover, km, mandatory, optional, carId: car.categoryId });
     const reservation = state.reservations.create({ region: cat.region, request: req, car, quote: q, cover, km, mandatory, optional, totals, customer });
     return { reservationref: reservation.ref, reservationno: reservation.no };
   },

@@ -104,7 +104,7 @@ export function createReservations() {
             totalcost: total,
             balancedue: round2(total - paid),
             gst: taxes[0]?.total ?? 0,
-            isgstinclusive: cat.tax.inclusive,
+            isgstinclusive: cat.taxOf(r.car.categoryId).inclusive,
             stampduty: taxes[1]?.total ?? 0,
             taxname1: taxes[0]?.name ?? '',
             taxname2: taxes[1]?.name ?? '',

@@ -141,8 +141,7 @@ async function walkRegion(service: 'rcm' | 'pokemon', region: string) {
   expect(step3.reply.status).toBe('OK');
   const r3 = step3.reply.results;
   const cover = r3.insuranceoptions.find((c: { isdefault: boolean }) => c.isdefault);
-  // A region without kilometre options (nz) gets no list; 0 stands for none chosen.
-  const km = r3.kmcharges?.find((k: { isdefault: boolean }) => k.isdefault) ?? { id: 0 };
+  const km = r3.kmcharges.find((k: { isdefault: boolean }) => k.isdefault);
   const mandatory = r3.mandatoryfees.map((f: { id: number }) => ({ id: f.id, qty: 1 }));
   const optional = [{ id: String(r3.optionalfees[0].id), qty: '2' }];
   const first = r3.availablecars[0];
