@@ -5,7 +5,6 @@ import { PagenotfoundComponent } from './pages/frame/pagenotfound/pagenotfound.c
 
 // Matching order matters: fixed segments win over ':index' only by standing earlier.
 export const routes: Routes = [
-  { path: '', loadChildren: () => import('./pages/frame/tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'p', loadChildren: () => import('./pages/content/au/au.module').then((m) => m.AuPageModule) },
   { path: 'campervans', loadChildren: () => import('./pages/fleet/allvan/allvan.module').then((m) => m.AllvanPageModule) },
   { path: 'campervans/:index', loadChildren: () => import('./pages/fleet/details/details.module').then((m) => m.DetailsPageModule) },
@@ -97,6 +96,11 @@ export const routes: Routes = [
   { path: 'checkin-payment-ca', loadChildren: () => import('./pages/checkin/checkin-payment-ca/checkin-payment-ca.module').then((m) => m.CheckinPaymentCaPageModule) },
   { path: 'checkin-payment-uk', loadChildren: () => import('./pages/checkin/checkin-payment-uk/checkin-payment-uk.module').then((m) => m.CheckinPaymentUkPageModule) },
   { path: 'bookings-payment-nz', loadChildren: () => import('./pages/booking/bookings-payment-nz/bookings-payment-nz.module').then((m) => m.BookingsPaymentNzPageModule) },
+  // The tab frame's empty path matches every address as a prefix, and the router
+  // fetches a lazy entry's chunk before it can tell that its children match
+  // nothing; standing last, it is tried only for the paths no entry above takes
+  // ('', tab1–tab3 and unknown ones), so a deep link fetches only its own page.
+  { path: '', loadChildren: () => import('./pages/frame/tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: '**', component: PagenotfoundComponent },
 ];
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, inject, input } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, NgZone, inject, input } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
 /** Cards per view and gap from a window width up to the next step. */
@@ -62,18 +62,51 @@ export const LANDING_DEPOTS_OPTIONS = carouselOptions(LANDING_CARD_STEPS, {
   autoplay: { delay: 4000, stopOnDrag: true },
 });
 
+let defined: Promise<readonly string[]> | undefined;
+
+/**
+ * The carousel kit, fetched once, when the first page module with carousels is
+ * created (`CarouselModule`): it loads beside that page's own requests and does
+ * not hold up its first paint. Resolves, once the elements are defined, with
+ * the style sheets of the kit's parts that each carousel links into its shadow tree.
+ */
+export function carouselElementsReady(): Promise<readonly string[]> {
+  defined ??= import('./carousel-elements').then((m) => m.defineCarouselElements());
+  return defined;
+}
+
 /**
  * Hands options to a `<swiper-container init="false" [carousel]="opts">` and
- * starts it (the element waits for `initialize()` when `init` is "false").
+ * starts it (the element waits for `initialize()` when `init` is "false"), once
+ * the carousel kit has loaded (`CarouselModule`, which exports this directive).
+ * It runs outside Angular's zone: its resize watching and autoplay timers would
+ * otherwise check the whole app on every tick.
  */
 @Directive({ selector: 'swiper-container[carousel]', standalone: true })
 export class CarouselDirective implements AfterViewInit {
   readonly carousel = input.required<SwiperOptions>();
   private readonly host = inject<ElementRef<HTMLElement & { initialize?: () => void }>>(ElementRef);
+  private readonly zone = inject(NgZone);
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   ngAfterViewInit(): void {
+    this.zone.runOutsideAngular(() =>
+      carouselElementsReady()
+        .then((styles) => this.start(styles))
+        .catch((err) => console.error(err)),
+    );
+  }
+
+  private start(partSheets: readonly string[]): void {
     const el = this.host.nativeElement;
-    Object.assign(el, this.carousel());
+    if (this.destroyed) return;
+    // An element created before the kit was defined is upgraded here, also when it is not in the document yet.
+    customElements.upgrade(el);
+    Object.assign(el, { injectStylesUrls: partSheets, ...this.carousel() });
     el.initialize?.();
   }
 }

@@ -1,12 +1,18 @@
-import { NgModule } from '@angular/core';
-import { register } from 'swiper/element/bundle';
+import { NgModule, NgZone, inject } from '@angular/core';
 
-/** Registers the carousel elements (`swiper-container`, `swiper-slide`) once for the app. */
-@NgModule({})
+import { CarouselDirective, carouselElementsReady } from './carousel-options';
+
+/**
+ * Page modules with carousels import this module: it starts loading the
+ * carousel kit as the page module is created (outside Angular's zone) and
+ * exports the directive that starts each carousel once the kit is there.
+ */
+@NgModule({
+  imports: [CarouselDirective],
+  exports: [CarouselDirective],
+})
 export class CarouselModule {
   constructor() {
-    if (typeof customElements !== 'undefined' && !customElements.get('swiper-container')) {
-      register();
-    }
+    inject(NgZone).runOutsideAngular(() => void carouselElementsReady().catch((err) => console.error(err)));
   }
 }

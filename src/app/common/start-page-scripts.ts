@@ -6,7 +6,10 @@ import { AppSettings } from '../services/settings';
  * `dataLayer` and `zESettings` inline, and these tags join it in its order —
  * connection hints before the manifest link, Stripe.js and the tag manager at
  * the end of the head, the booking site prefetch and the chat widget loader at
- * the end of the body.
+ * the end of the body. Stripe.js is asked for at once (Stripe wants it on every
+ * page for its fraud signals); the icon font's sheet, the tag manager and the
+ * chat widget wait until the first page has been drawn, so they do not compete
+ * with it. Icons then swap in (the sheet's faces use `font-display: swap`).
  */
 export function injectStartPageScripts(settings: AppSettings, doc: Document = document): void {
   const { scripts, firm } = settings;
@@ -17,22 +20,48 @@ export function injectStartPageScripts(settings: AppSettings, doc: Document = do
     appendLink(doc.head, 'dns-prefetch', origin, manifest);
   }
   appendScript(doc.head, { src: scripts.stripeJs, async: true });
-  loadTagManager(doc, scripts.tagManager.loader, scripts.tagManager.containerId);
+  const addTagManager = loadTagManager(doc, scripts.tagManager.loader, scripts.tagManager.containerId);
   appendLink(doc.body, 'prefetch', firm.auBookingSite);
-  appendScript(doc.body, {
-    src: withQuery(doc, scripts.chatWidget.loader, 'key', scripts.chatWidget.key),
-    id: 'ze-snippet',
-    type: 'module',
+  afterFirstPaint(doc, () => {
+    appendLink(doc.head, 'stylesheet', ICON_SHEET, doc.head.querySelector('link[rel="manifest"]'));
+    addTagManager();
+    appendScript(doc.body, {
+      src: withQuery(doc, scripts.chatWidget.loader, 'key', scripts.chatWidget.key),
+      id: 'ze-snippet',
+      type: 'module',
+    });
   });
 }
 
-/** The container loader as the tag manager publishes it, with the address from the settings. */
-function loadTagManager(doc: Document, loader: string, containerId: string): void {
+/** The icon font's sheet, built beside the start page. */
+export const ICON_SHEET = 'icons.css';
+
+/**
+ * Runs `then` once the start page has loaded and the browser is next idle,
+ * which is after the first page has been drawn (3 s after loading at most).
+ */
+export function afterFirstPaint(doc: Document, then: () => void): void {
+  const win = doc.defaultView;
+  if (!win) return then();
+  const whenIdle = (): void => {
+    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => then(), { timeout: 3000 });
+    else win.setTimeout(then, 1);
+  };
+  if (doc.readyState === 'complete') whenIdle();
+  else win.addEventListener('load', whenIdle, { once: true });
+}
+
+/**
+ * The container loader as the tag manager publishes it, with the address from
+ * the settings: the start entry goes onto the data layer now, with the time of
+ * the start; the returned function adds the loader script.
+ */
+function loadTagManager(doc: Document, loader: string, containerId: string): () => void {
   const win = doc.defaultView as (Window & { dataLayer?: unknown[] }) | null;
-  if (!win) return;
+  if (!win) return () => undefined;
   win.dataLayer = win.dataLayer || [];
   win.dataLayer.push({ 'gtm.start': new Date().getTime(), event: 'gtm.js' });
-  appendScript(doc.head, { src: withQuery(doc, loader, 'id', containerId), async: true });
+  return () => appendScript(doc.head, { src: withQuery(doc, loader, 'id', containerId), async: true });
 }
 
 function withQuery(doc: Document, address: string, name: string, value: string): string {

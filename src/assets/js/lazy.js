@@ -3,16 +3,21 @@
  * the document that carries `data-src` gets it as its `src`. Elements that
  * pages show later are left alone.
  */
-jQuery(function ($) {
+(function (w, d) {
   'use strict';
   function fill() {
-    $('[data-src]').each(function () {
-      var address = $(this).attr('data-src');
-      $(this).attr('src', address);
+    var found = d.querySelectorAll('[data-src]');
+    for (var i = 0; i < found.length; i++) {
+      var address = found[i].getAttribute('data-src');
+      found[i].setAttribute('src', address);
       console.log(address);
-    });
+    }
   }
-  // The ready handler can run after the load event has already fired.
-  if (document.readyState === 'complete') fill();
-  else $(window).one('load', fill);
-});
+  function afterLoad() {
+    if (d.readyState === 'complete') fill();
+    else w.addEventListener('load', fill, { once: true });
+  }
+  // Asynchronous: the document may be parsed, or even fully loaded, already.
+  if (d.readyState === 'loading') d.addEventListener('DOMContentLoaded', afterLoad, { once: true });
+  else afterLoad();
+})(window, document);

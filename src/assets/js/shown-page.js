@@ -3,7 +3,8 @@
  * stack in the document (marked `ion-page-hidden`), so a fixed id can occur
  * once per stacked page: the element that counts is the one of the page that
  * is shown, i.e. the last one that no hidden page holds.
- * Loaded as a blocking script, so every asynchronous chrome script finds it.
+ * Loaded deferred, so it is in place before the app starts; the asynchronous
+ * chrome scripts look it up only when they act.
  */
 (function (w) {
   'use strict';

@@ -1,18 +1,21 @@
 /* Destination chooser of the home page and the quote/booking panels of the extras step. */
 (function (w) {
   'use strict';
-  var chrome = w.pageChrome;
+  // Looked up on each call: the lookups' script loads asynchronously too.
+  function chrome() {
+    return w.pageChrome;
+  }
 
   function focus(list, on) {
-    chrome.setClass('exp-search-form', 'focused', on);
-    chrome.setClass(list, 'visible', on);
-    chrome.setClass('myDIV', 'home-page-widget-overlay', on);
+    chrome().setClass('exp-search-form', 'focused', on);
+    chrome().setClass(list, 'visible', on);
+    chrome().setClass('myDIV', 'home-page-widget-overlay', on);
   }
 
   function showPanel(shown, hidden) {
-    chrome.setClass(shown, 'hidden', false);
-    chrome.setClass(hidden, 'hidden', true);
-    var el = chrome.shown(shown);
+    chrome().setClass(shown, 'hidden', false);
+    chrome().setClass(hidden, 'hidden', true);
+    var el = chrome().shown(shown);
     if (el) el.scrollIntoView();
   }
 

@@ -3,14 +3,14 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { CarouselDirective } from '../../../common/carousel-options';
+import { CarouselModule } from '../../../common/carousel.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, HomePageRoutingModule, CarouselDirective],
+  imports: [CommonModule, FormsModule, IonicModule, HomePageRoutingModule, CarouselModule],
   declarations: [HomePage],
-  // swiper-container and swiper-slide are registered app-wide.
+  // swiper-container and swiper-slide are registered by CarouselModule.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

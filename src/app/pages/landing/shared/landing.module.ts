@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { CarouselDirective } from '../../../common/carousel-options';
+import { CarouselModule } from '../../../common/carousel.module';
 import { LandingBodyComponent } from './components/landing-body.component';
 import { LandingDatetimeComponent } from './components/landing-datetime.component';
 import { LandingDepotSelectComponent } from './components/landing-depot-select.component';
@@ -13,7 +13,7 @@ import { LandingStickyBarComponent } from './components/landing-sticky-bar.compo
 
 /** The shared blocks of the region landing pages. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule, CarouselDirective],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule, CarouselModule],
   declarations: [
     LandingBodyComponent,
     LandingSearchFormComponent,
