@@ -1,7 +1,6 @@
 // The app frame: start page, manifest, page-chrome functions, footers, tab frame and More menu.
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import { setup, PHONE, WIDE } from './harness.mjs';
 
 let env;
@@ -39,36 +38,38 @@ describe('start page', () => {
       ['theme-color', '#1976d2'],
       ['apple-mobile-web-app-status-bar-style', 'black'],
     ]);
-    // Links of the head as served: each style sheet preloaded and linked.
+    // Links of the head as served: the settings preloaded as the start-up fetches them, no library sheet
+    // linked, the icon sheet only for pages without scripts, and each style sheet named once.
     const headHtml = html.slice(0, html.indexOf('</head>'));
     const links = [...headHtml.matchAll(/<link rel="([^"]+)"[^>]*href="([^"]+)"/g)].map((m) => [m[1], m[2]]);
-    assert.deepEqual(links.slice(0, 6), [
+    assert.deepEqual(links.slice(0, 3), [
       ['icon', 'assets/icon/favicon.ico'],
-      ['preload', 'assets/lib/fontawesome/css/all.min.css'],
-      ['stylesheet', 'assets/lib/fontawesome/css/all.min.css'],
-      ['preload', 'assets/lib/bootstrap/css/bootstrap.min.css'],
-      ['stylesheet', 'assets/lib/bootstrap/css/bootstrap.min.css'],
-      ['manifest', 'manifest.webmanifest'],
+      ['preload', 'assets/settings.json'],
+      ['stylesheet', 'icons.css'],
     ]);
-    for (const [, href] of links.slice(0, 6)) assert.equal((await fetch(`${env.origins.app}/${href}`)).status, 200, href);
-    // Every style sheet the start page links, also the one after the body, is served with the app.
+    assert.match(headHtml, /<noscript><link rel="stylesheet" href="icons\.css"\s*\/?><\/noscript>/);
+    assert.ok(links.some(([rel, href]) => rel === 'manifest' && href === 'manifest.webmanifest'));
+    assert.doesNotMatch(html, /assets\/lib\/(bootstrap|fontawesome|toastr)/);
+    for (const [, href] of links) assert.equal((await fetch(`${env.origins.app}/${href}`)).status, 200, href);
+    // Every style sheet the start page links is served with the app, and none is named twice.
     const sheets = [...html.matchAll(/<link rel="stylesheet" href="([^"]+)"/g)].map((m) => m[1]);
-    assert.ok(sheets.includes('assets/lib/toastr/toastr.min.css'));
+    assert.deepEqual([...new Set(sheets)], sheets);
     for (const href of sheets) {
       const reply = await fetch(`${env.origins.app}/${href}`);
       assert.deepEqual([reply.status, reply.headers.get('content-type')?.split(';')[0]], [200, 'text/css'], href);
     }
-    // The connection hints from the settings join the head after the style sheets, before the manifest.
+    // The connection hints from the settings join the head after the settings preload, before the manifest.
     const s = await settings();
     const live = await page.evaluate(() => [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href')]));
     const hints = s.scripts.connectionHints.flatMap((origin) => [['preconnect', origin], ['dns-prefetch', origin]]);
     const at = (rel, href) => live.findIndex(([r, h]) => r === rel && h === href);
-    const lastSheet = Math.max(at('stylesheet', 'assets/lib/bootstrap/css/bootstrap.min.css'), at('stylesheet', 'assets/lib/fontawesome/css/all.min.css'));
     for (const [rel, href] of hints) {
-      assert.ok(at(rel, href) > lastSheet && at(rel, href) < at('manifest', 'manifest.webmanifest'), `${rel} ${href}`);
+      assert.ok(at(rel, href) > at('preload', 'assets/settings.json') && at(rel, href) < at('manifest', 'manifest.webmanifest'), `${rel} ${href}`);
     }
-    // The icon font is served with the app and drawn.
+    // The icon font's sheet joins once the first page is drawn; the font is served with the app and drawn, without blocking text.
+    await page.waitForFunction(() => [...document.styleSheets].some((sheet) => sheet.href?.endsWith('/icons.css')));
     assert.ok(await page.evaluate(async () => (await document.fonts.load('900 16px "Font Awesome 7 Free"', '\uf0e0')).length > 0));
+    assert.deepEqual(await page.evaluate(() => [...document.fonts].filter((f) => f.family.includes('Font Awesome')).map((f) => f.display)), ['swap', 'swap', 'swap']);
     await page.context().close();
   });
 
@@ -99,16 +100,15 @@ describe('start page', () => {
     assert.deepEqual([stripe.origin, stripe.async, stripe.inHead], [env.origins.api, true, true]);
     assert.ok(at('inline:window.dataLayer = window.data') < at('/scripts/gtm/gtm.js'));
     assert.equal(scripts[at('/scripts/gtm/gtm.js')].src, `/scripts/gtm/gtm.js?id=${s.scripts.tagManager.containerId}`);
-    // After the body: one copy of the DOM library, blocking, before every asynchronous chrome script.
-    assert.equal(scripts.filter((x) => /\/jquery(\.min)?\.js/.test(x.src)).length, 1);
-    const jquery = scripts[at('/assets/lib/jquery/jquery.min.js')];
-    assert.equal(jquery.async, false);
+    // After the body: the asynchronous chrome scripts in their order, and no DOM-scripting library at all.
     const chrome = ['lazy', 'test', 'book', 'gantipencarian', 'menuscrool', 'bar'].map((n) => at(`/assets/js/${n}.js`));
     assert.deepEqual([...chrome].sort((a, b) => a - b), chrome, 'chrome scripts in their order');
     for (const i of chrome) assert.equal(scripts[i].async, true);
-    assert.ok(at('/assets/lib/jquery/') < Math.min(...chrome));
-    const version = JSON.parse(fs.readFileSync('node_modules/jquery/package.json', 'utf8')).version;
-    assert.equal(await page.evaluate(() => window.jQuery.fn.jquery), version);
+    assert.equal(await page.evaluate(() => typeof window.jQuery), 'undefined');
+    // No script stops the parser: each loaded one is asynchronous, deferred or a module.
+    const served = await (await fetch(`${env.origins.app}/menu`)).text();
+    const blocking = [...served.matchAll(/<script\b[^>]*>/g)].map((m) => m[0]).filter((tag) => /\ssrc=/.test(tag) && !/\s(async|defer)\b|\stype="module"/.test(tag));
+    assert.deepEqual(blocking, []);
     // The chat widget: its settings inline, then its loader as a module script with the widget key.
     const chat = scripts[at('/scripts/zendesk/snippet.js')];
     assert.deepEqual([chat.id, chat.type, chat.src], ['ze-snippet', 'module', `/scripts/zendesk/snippet.js?key=${s.scripts.chatWidget.key}`]);

@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { PagenotfoundComponent } from './pages/frame/pagenotfound/pagenotfound.component';
 
 // Matching order matters: fixed segments win over ':index' only by standing earlier.
-export const routes: Routes = [
+const pages: Routes = [
   { path: 'p', loadChildren: () => import('./pages/content/au/au.module').then((m) => m.AuPageModule) },
   { path: 'campervans', loadChildren: () => import('./pages/fleet/allvan/allvan.module').then((m) => m.AllvanPageModule) },
   { path: 'campervans/:index', loadChildren: () => import('./pages/fleet/details/details.module').then((m) => m.DetailsPageModule) },
@@ -96,10 +96,20 @@ export const routes: Routes = [
   { path: 'checkin-payment-ca', loadChildren: () => import('./pages/checkin/checkin-payment-ca/checkin-payment-ca.module').then((m) => m.CheckinPaymentCaPageModule) },
   { path: 'checkin-payment-uk', loadChildren: () => import('./pages/checkin/checkin-payment-uk/checkin-payment-uk.module').then((m) => m.CheckinPaymentUkPageModule) },
   { path: 'bookings-payment-nz', loadChildren: () => import('./pages/booking/bookings-payment-nz/bookings-payment-nz.module').then((m) => m.BookingsPaymentNzPageModule) },
-  // The tab frame's empty path matches every address as a prefix, and the router
-  // fetches a lazy entry's chunk before it can tell that its children match
-  // nothing; standing last, it is tried only for the paths no entry above takes
-  // ('', tab1–tab3 and unknown ones), so a deep link fetches only its own page.
+];
+
+/**
+ * The pages, each matching only its whole address (a page module's own routes
+ * hold nothing but its empty path, so a longer address is never its own), then
+ * the tab frame, then the not-found page. A lazy entry that matched as a prefix
+ * would have its chunk fetched only for the router to find that its children
+ * take nothing more; matching whole addresses, `/campervans/x` or
+ * `/au/locations` fetch only their own page. The frame's empty path is a prefix
+ * of every address and stands last, tried only for '', tab1–tab3 and the
+ * addresses no page takes.
+ */
+export const routes: Routes = [
+  ...pages.map((route) => ({ ...route, pathMatch: 'full' as const })),
   { path: '', loadChildren: () => import('./pages/frame/tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: '**', component: PagenotfoundComponent },
 ];
