@@ -39,15 +39,16 @@ describe('start page', () => {
       ['apple-mobile-web-app-status-bar-style', 'black'],
     ]);
     // Links of the head as served: the settings preloaded as the start-up fetches them, no library sheet
-    // linked, the icon sheet only for pages without scripts, and each style sheet named once.
+    // linked, the components' and icon sheets only for pages without scripts, and each style sheet named once.
     const headHtml = html.slice(0, html.indexOf('</head>'));
     const links = [...headHtml.matchAll(/<link rel="([^"]+)"[^>]*href="([^"]+)"/g)].map((m) => [m[1], m[2]]);
-    assert.deepEqual(links.slice(0, 3), [
+    assert.deepEqual(links.slice(0, 4), [
       ['icon', 'assets/icon/favicon.ico'],
       ['preload', 'assets/settings.json'],
+      ['stylesheet', 'components.css'],
       ['stylesheet', 'icons.css'],
     ]);
-    assert.match(headHtml, /<noscript><link rel="stylesheet" href="icons\.css"\s*\/?><\/noscript>/);
+    assert.match(headHtml, /<noscript><link rel="stylesheet" href="components\.css"\s*\/?><link rel="stylesheet" href="icons\.css"\s*\/?><\/noscript>/);
     assert.ok(links.some(([rel, href]) => rel === 'manifest' && href === 'manifest.webmanifest'));
     assert.doesNotMatch(html, /assets\/lib\/(bootstrap|fontawesome|toastr)/);
     for (const [, href] of links) assert.equal((await fetch(`${env.origins.app}/${href}`)).status, 200, href);
@@ -66,8 +67,11 @@ describe('start page', () => {
     for (const [rel, href] of hints) {
       assert.ok(at(rel, href) > at('preload', 'assets/settings.json') && at(rel, href) < at('manifest', 'manifest.webmanifest'), `${rel} ${href}`);
     }
-    // The icon font's sheet joins once the first page is drawn; the font is served with the app and drawn, without blocking text.
+    // The icon font's and the components' sheets join once the first page is drawn, the components' ahead of the
+    // app's global sheet; the font is served with the app and drawn, without blocking text.
     await page.waitForFunction(() => [...document.styleSheets].some((sheet) => sheet.href?.endsWith('/icons.css')));
+    const order = await page.evaluate(() => [...document.styleSheets].map((sheet) => new URL(sheet.href ?? location.href).pathname).filter((p) => p.endsWith('.css')));
+    assert.ok(order.indexOf('/components.css') >= 0 && order.indexOf('/components.css') < order.findIndex((p) => /^\/styles-/.test(p)), order.join(' '));
     assert.ok(await page.evaluate(async () => (await document.fonts.load('900 16px "Font Awesome 7 Free"', '\uf0e0')).length > 0));
     assert.deepEqual(await page.evaluate(() => [...document.fonts].filter((f) => f.family.includes('Font Awesome')).map((f) => f.display)), ['swap', 'swap', 'swap']);
     await page.context().close();

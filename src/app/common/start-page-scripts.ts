@@ -7,9 +7,10 @@ import { AppSettings } from '../services/settings';
  * connection hints before the manifest link, Stripe.js and the tag manager at
  * the end of the head, the booking site prefetch and the chat widget loader at
  * the end of the body. Stripe.js is asked for at once (Stripe wants it on every
- * page for its fraud signals); the icon font's sheet, the tag manager and the
- * chat widget wait until the first page has been drawn, so they do not compete
- * with it. Icons then swap in (the sheet's faces use `font-display: swap`).
+ * page for its fraud signals); the icon font's sheet, the library components'
+ * sheet, the tag manager and the chat widget wait until the first page has been
+ * drawn, so they do not compete with it. Icons then swap in (the sheet's faces
+ * use `font-display: swap`).
  */
 export function injectStartPageScripts(settings: AppSettings, doc: Document = document): void {
   const { scripts, firm } = settings;
@@ -23,6 +24,8 @@ export function injectStartPageScripts(settings: AppSettings, doc: Document = do
   const addTagManager = loadTagManager(doc, scripts.tagManager.loader, scripts.tagManager.containerId);
   appendLink(doc.body, 'prefetch', firm.auBookingSite);
   afterFirstPaint(doc, () => {
+    // The components' sheet keeps the library's place ahead of the app's global sheet.
+    appendLink(doc.head, 'stylesheet', COMPONENTS_SHEET, doc.head.querySelector('link[rel="stylesheet"]'));
     appendLink(doc.head, 'stylesheet', ICON_SHEET, doc.head.querySelector('link[rel="manifest"]'));
     addTagManager();
     appendScript(doc.body, {
@@ -33,8 +36,9 @@ export function injectStartPageScripts(settings: AppSettings, doc: Document = do
   });
 }
 
-/** The icon font's sheet, built beside the start page. */
+/** The icon font's sheet and the style library's components, built beside the start page. */
 export const ICON_SHEET = 'icons.css';
+export const COMPONENTS_SHEET = 'components.css';
 
 /**
  * Runs `then` once the start page has loaded and the browser is next idle,
