@@ -75,8 +75,8 @@ test('from 768 px: header bar above the wide layout, step bar, ids, NZ labels an
   assert.equal(collected().length, 1);
 });
 
-test('phone: the summary without km and payment lines; a paid record\u2019s card holder is not read', async () => {
-  const booked = await reserveNz();
+test('phone: the summary without km and payment lines; a paid record\u2019s card holder is not read; an unallocated booking', async () => {
+  const booked = await reserveNz({ unallocated: true });
   const paid = { reservationref: booked.reservationref, cardholder: 'Jane Doe', cardnumber: '4111', amount: 99, country: 'nz' };
   const page = await openNzConfirmation(paid, PHONE);
   const phone = page.locator('.confirmation-phone');
@@ -87,7 +87,10 @@ test('phone: the summary without km and payment lines; a paid record\u2019s card
   await phone.locator('.booking-summary__total').first().waitFor();
   assert.equal(await phone.locator('.booking-summary__km').count(), 0);
   assert.equal(await phone.locator('.booking-summary__payment').count(), 0);
-  assert.equal((await purchases(page)).length, 1);
+  assert.equal(await phone.locator('.confirmation-title').textContent(), 'Your Vehicle Request with Brinko Campers.');
+  const [event, ...more] = await purchases(page);
+  assert.equal(more.length, 0);
+  assert.equal(event.ecommerce.purchase.actionField.list, 'Unallocated NZ');
 });
 
 test('wide at 1280 px: a refused bookinginfo shows its error and pushes nothing', async () => {

@@ -14,7 +14,8 @@
 //   GET    /__sandbox/rcm-booking/reservations        what was saved
 //   POST   /__sandbox/rcm-booking/reservations        {region, bookingtype?, vehiclecategoryid?, pickuplocationid?, days?, customer?, optionalfees?}
 //          saves a booking without going through the app (for payment and confirmation tests);
-//          `optionalfees` is a list of {id, qty} of the region's optional extras
+//          `optionalfees` is a list of {id, qty} of the region's optional extras; `unallocated: true`
+//          keeps the booking a request without a vehicle, whatever car it is (regions without on-request cars)
 //
 // Bookings of the check-in stand-in (sb.checkin) are known too: bookinginfo
 // answers them and confirmpayment records a balance payment on them.
@@ -152,6 +153,7 @@ export default function register(sb) {
       optionalfees: body.optionalfees ?? [],
     };
     const results = METHODS.booking(request, cat, state);
+    if (body.unallocated && request.bookingtype === 2) reservations.lookup(results.reservationref, cat.region).status = 'Request';
     ctx.send(200, results);
   });
 }
