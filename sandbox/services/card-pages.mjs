@@ -3,6 +3,9 @@
 //   {host}/assets/include/pxpay-live-apps-clientside.php
 //                                    the firm's hosted (Windcave) card page, at the
 //                                    AU booking site (/au-booking) and the NZ server (/nz-server)
+//   {host}/assets/include/pxpay-live-apps.php
+//                                    its check-in twin for a balance; "success" first records
+//                                    the payment with the check-in stand-in, as the firm's server does
 // and on the foreign origin /look-alike, a page that posts the same texts.
 // Each button posts one message to the parent window (any origin, as these
 // pages do); the text posted last is kept in #posted for tests.
@@ -21,13 +24,18 @@ document.addEventListener('click', function (event) {
   var b = event.target.closest && event.target.closest('button[data-message]');
   if (!b) return;
   var text = b.getAttribute('data-message');
-  document.getElementById('posted').textContent = text;
-  window.parent.postMessage(text, '*');
+  var post = function () {
+    document.getElementById('posted').textContent = text;
+    window.parent.postMessage(text, '*');
+  };
+  var record = b.getAttribute('data-record');
+  if (record) fetch(record, { method: 'POST' }).then(post, post);
+  else post();
 });
 </script></head>
 <body><h1>${esc(title)}</h1>
 <code id="posted"></code>
-${buttons.map(([id, label, text]) => `<button type="button" id="${esc(id)}" data-message="${esc(text)}">${esc(label)}</button>`).join('\n')}
+${buttons.map(([id, label, text, record]) => `<button type="button" id="${esc(id)}" data-message="${esc(text)}"${record ? ` data-record="${esc(record)}"` : ''}>${esc(label)}</button>`).join('\n')}
 </body></html>`;
 
 /** Fields of the vault's message; only the sixth (ADD) means anything to the app. */
@@ -92,6 +100,17 @@ function hostedButtons(query) {
   ];
 }
 
+/** The messages of the check-in card page; `record` is where "success" records the payment first. */
+export function balanceButtons(record) {
+  return [
+    ['balance-success', 'success', 'success', record],
+    ['balance-error', 'error', `error,${b64('Declined by bank')}`],
+    ['balance-error-alone', 'error alone', 'error'],
+    ['balance-error-bad', 'error with bad text', 'error,%%%'],
+    ['balance-success-extra', 'success with more', 'success,extra'],
+  ];
+}
+
 const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="48"><rect width="220" height="48" rx="6" fill="#00205b"/><text x="110" y="30" text-anchor="middle" font-family="sans-serif" font-size="18" fill="#fff">Payment Express</text></svg>`;
 const BRANDS = `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="32"><rect width="54" height="32" rx="4" fill="#1a1f71"/><text x="27" y="21" text-anchor="middle" font-family="sans-serif" font-size="12" fill="#fff">VISA</text><rect x="62" width="54" height="32" rx="4" fill="#eb001b"/><text x="89" y="21" text-anchor="middle" font-family="sans-serif" font-size="10" fill="#fff">MC</text><rect x="124" width="54" height="32" rx="4" fill="#2e77bc"/><text x="151" y="21" text-anchor="middle" font-family="sans-serif" font-size="10" fill="#fff">AMEX</text></svg>`;
 const svg = { 'Content-Type': 'image/svg+xml' };
@@ -104,10 +123,24 @@ export default function register(sb) {
       ctx.html(page(`Hosted card page ${host.slice(1)}`, hostedButtons(ctx.query))),
     );
   }
+  for (const host of ['/au-booking', '/nz-server']) {
+    sb.pages.get(`${host}/assets/include/pxpay-live-apps.php`, (ctx) => {
+      const record = `${host}/assets/include/pxpay-record?${new URLSearchParams({ ref: ctx.query.ReservationRef ?? '', amount: ctx.query.Amount ?? '' })}`;
+      ctx.html(page(`Check-in card page ${host.slice(1)}`, balanceButtons(record)));
+    });
+    sb.pages.post(`${host}/assets/include/pxpay-record`, (ctx) => {
+      const saved = sb.checkin?.recordPayment(ctx.query.ref, {
+        paymentdate: today(),
+        paidamount: Number(ctx.query.amount),
+        transactid: `TXC${Date.now().toString(36).toUpperCase()}`,
+      });
+      ctx.send(saved ? 200 : 404, { saved: !!saved });
+    });
+  }
   sb.pages.get('/au-booking/images/paymentexpreslogo.png', (ctx) => ctx.send(200, LOGO, svg));
   sb.api.get('/images/card-brands.png', (ctx) => ctx.send(200, BRANDS, svg));
 
   sb.foreign.get('/look-alike', (ctx) =>
-    ctx.html(page('Look-alike messages', [...vaultButtons(ctx.query.ref), ...hostedButtons(ctx.query)])),
+    ctx.html(page('Look-alike messages', [...vaultButtons(ctx.query.ref), ...hostedButtons(ctx.query), ...balanceButtons(null)])),
   );
 }

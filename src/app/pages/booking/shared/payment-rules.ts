@@ -8,7 +8,10 @@ import { SessionKeys } from '../../../common/session-keys';
 import type { BookingSettings } from '../../../services/region-api/records';
 import type { HostedPaymentResult } from '../../../services/rcm/rcm-request-records';
 import type { BookingRefData, PaidBookingRefData } from './booking-ref-data';
-import { decodePayres } from './payres';
+import { decodePayres } from '../../../common/payres-text';
+import { unsavedPaymentText } from '../../../common/card-form/unsaved-payment';
+
+export { unsavedPaymentText };
 
 type Session = Pick<Storage, 'getItem' | 'setItem'>;
 
@@ -129,18 +132,6 @@ export function paidBooking(result: HostedPaymentResult, region: string): PaidBo
 /** A card vault message tells of a stored card when its sixth field is exactly "ADD". */
 export function vaultCardStored(data: unknown): data is string {
   return typeof data === 'string' && data.split(',')[5] === 'ADD';
-}
-
-/** The text that tells a customer whose card was charged that the payment is not yet recorded. */
-export function unsavedPaymentText(transactid: unknown, reservationref: unknown, email: string): string {
-  return (
-    'Something wrong when saving data this is your transactionid:' +
-    textOf(transactid) +
-    ' and reservationref:' +
-    textOf(reservationref) +
-    ' please contact our staff using contact us page or email to ' +
-    email
-  );
 }
 
 /** Shown in place of the booking when it could not be read. */

@@ -1,0 +1,70 @@
+/**
+ * Rules of the check-in balance payment pages that need no framework: the
+ * `payres` they return with, the hosted card page's address and messages.
+ */
+import { decodePayres } from '../../../../common/payres-text';
+import type { RcmBookingInfo } from '../../../../services/rcm/rcm-records';
+
+/** The card payment named by a `payres`: holder, card number and amount. */
+export interface BalancePaymentDetail {
+  name: string;
+  card: string;
+  ammount: string;
+}
+
+export interface BalancePayres {
+  msgscs: BalancePaymentDetail;
+  msgerr: string;
+}
+
+export const NO_BALANCE_DETAIL: BalancePaymentDetail = { name: '', card: '', ammount: '' };
+
+/**
+ * What a `payres` says: split at "xx", two or more pieces are a payment
+ * detail (pieces 2 to 4), one piece is a warning. Null when it is absent or
+ * not Base64, and the page keeps what it shows.
+ */
+export function balancePayres(value: string | null | undefined): BalancePayres | null {
+  const text = decodePayres(value);
+  if (text === null) return null;
+  const pieces = text.split('xx');
+  if (pieces.length < 2) return { msgscs: { ...NO_BALANCE_DETAIL }, msgerr: text };
+  return { msgscs: { name: pieces[1] ?? '', card: pieces[2] ?? '', ammount: pieces[3] ?? '' }, msgerr: '' };
+}
+
+/** A booking value as the hosted card page's query takes it: a number as its shortest decimal, a text as it is. */
+export function queryValue(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' ? value : '';
+}
+
+/** The check-in hosted card page for the booking's balance, its seven fields in order. */
+export function balanceCardAddress(host: string, info: Partial<Pick<RcmBookingInfo, 'balancedue' | 'reservationno' | 'reservationref'>>): string {
+  const query = new URLSearchParams([
+    ['Submit', 'Submit'],
+    ['Quantity', '1'],
+    ['Amount', queryValue(info.balancedue)],
+    ['Reference', queryValue(info.reservationno)],
+    ['ReservationRef', queryValue(info.reservationref)],
+    ['vehicleAvailable', '1'],
+    ['depositOnly', 'full'],
+  ]);
+  return `${host.replace(/\/+$/, '')}/assets/include/pxpay-live-apps.php?${query}`;
+}
+
+export type BalanceOutcome = { kind: 'declined'; text: string } | { kind: 'accepted' };
+
+/**
+ * What the check-in hosted card page's message says: "error" with the
+ * Base64 of the decline text, or "success" (further fields not read).
+ * Anything else, an "error" without a text or with one that is not Base64,
+ * gives null.
+ */
+export function balanceOutcome(data: unknown): BalanceOutcome | null {
+  if (typeof data !== 'string') return null;
+  const [first, second] = data.split(',');
+  if (first === 'success') return { kind: 'accepted' };
+  if (first !== 'error' || !second) return null;
+  const text = decodePayres(second);
+  return text === null ? null : { kind: 'declined', text };
+}
