@@ -10,6 +10,7 @@ import { Observable } from 'rxjs';
 import { DialogKit } from '../../../common/dialog-kit/dialog-kit';
 import { listenToFrame, originOf } from '../../../common/frame-messages';
 import { PageTagsService, named } from '../../../common/page-tags';
+import { paymentExpressLogo } from '../../../common/payment-express-logo';
 import { SessionKeys } from '../../../common/session-keys';
 import { toCents } from '../../../common/money';
 import { TrustedFrames } from '../../../common/trusted-frame';
@@ -124,7 +125,7 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
     this.paydata = receivedBooking(state, sessionStorage);
     if (!this.paydata && this.row.logsNoRecord) console.log('error no data');
     this.cardBrandsPicture = this.settings.payments?.cardBrandsPicture ?? '';
-    this.paymentExpressLogo = logoAddress(this.settings.firm?.auBookingSite);
+    this.paymentExpressLogo = paymentExpressLogo(this.settings.firm?.auBookingSite);
   }
 
   ngOnInit(): void {
@@ -426,14 +427,5 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
     if (this.row.services === 'pokemon') return this.pokemonService.saveRCMvault(ref, data);
     if (this.row.services === 'pokemon-nz') return this.pokemonService.saveRCMvaultnz(ref, data);
     return this.rcmService.saveRCMvault(ref, data, this.serviceRegion());
-  }
-}
-
-/** The Payment Express logo of the AU booking site. */
-function logoAddress(auBookingSite: string | undefined): string {
-  try {
-    return new URL('images/paymentexpreslogo.png', auBookingSite).href;
-  } catch {
-    return '';
   }
 }
