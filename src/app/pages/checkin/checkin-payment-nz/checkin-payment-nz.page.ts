@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { BalancePaymentPage } from '../shared/balance/balance-page';
+
+/** Balance payment of a check-in booking of New Zealand. */
 @Component({
   selector: 'app-checkin-payment-nz',
-  templateUrl: './checkin-payment-nz.page.html',
-  styleUrls: ['./checkin-payment-nz.page.scss'],
+  templateUrl: '../shared/balance/balance-page.html',
+  styleUrls: ['../shared/balance/balance-page.scss'],
   standalone: false,
 })
-export class CheckinPaymentNzPage {}
+export class CheckinPaymentNzPage extends BalancePaymentPage {
+  constructor() {
+    super('nz');
+  }
+}

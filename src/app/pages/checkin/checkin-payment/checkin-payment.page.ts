@@ -1,9 +1,16 @@
 import { Component } from '@angular/core';
 
+import { BalancePaymentPage } from '../shared/balance/balance-page';
+
+/** Balance payment of a check-in booking of Australia. */
 @Component({
   selector: 'app-checkin-payment',
-  templateUrl: './checkin-payment.page.html',
-  styleUrls: ['./checkin-payment.page.scss'],
+  templateUrl: '../shared/balance/balance-page.html',
+  styleUrls: ['../shared/balance/balance-page.scss'],
   standalone: false,
 })
-export class CheckinPaymentPage {}
+export class CheckinPaymentPage extends BalancePaymentPage {
+  constructor() {
+    super('au');
+  }
+}

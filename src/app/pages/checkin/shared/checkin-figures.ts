@@ -12,6 +12,8 @@ export interface CheckinFigures {
   /** A balance is due. */
   due: boolean;
   sidebarPay: boolean;
+  /** The sidebar's "Pay Balance" navigates within the app. */
+  sidebarPayInApp: boolean;
   phonePayButton: boolean;
   phoneBalance: boolean;
   summaryPay: boolean;
@@ -32,7 +34,8 @@ export function checkinFigures(variant: CheckinVariant, booking: FrameBooking): 
     gst: variant.gstLine === 'always' || rcmNumber(booking.gst) > 0,
     gstText: `(${inc} GST ${frameMoney(booking.gst, booking, variant)})`,
     due,
-    sidebarPay: variant.sidebarPay === 'always',
+    sidebarPay: variant.sidebarPay !== 'never',
+    sidebarPayInApp: variant.sidebarPay === 'in-app',
     phonePayButton: due && variant.phonePay === 'button',
     phoneBalance: due && variant.phonePay === 'balance',
     summaryPay: due && variant.summaryPay,

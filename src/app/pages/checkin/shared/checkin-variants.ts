@@ -22,8 +22,11 @@ export interface CheckinVariant {
   breadcrumb: boolean;
   /** The breadcrumb entry of the page's own step (no link), or none. */
   activeStep: CheckinStep | null;
-  /** "Pay Balance" of the wide sidebar: whatever the balance, or never. */
-  sidebarPay: 'always' | 'never';
+  /**
+   * "Pay Balance" of the wide sidebar: a plain link whatever the balance, an
+   * in-app link whatever the balance (the card-form balance pages), or never.
+   */
+  sidebarPay: 'always' | 'in-app' | 'never';
   /** Right half of the phone bottom bar while a balance is due: the pay link, or the "Balance Due" figure. */
   phonePay: 'button' | 'balance';
   /** "Pay Balance" in the "Order Summary" view while a balance is due. */
@@ -76,7 +79,8 @@ export const CHECKIN_VARIANTS = {
   document: { ...STEP, activeStep: 'document', dataloadedOn: 'any', reload: 'window' },
   payment: { ...BALANCE, region: 'au', sign: 'dollar', closeinfo: 'close' },
   'payment-nz': { ...BALANCE, region: 'nz', sign: 'dollar', closeinfo: 'close' },
-  'payment-ca': { ...BALANCE, region: 'ca', sign: 'standard', closeinfo: 'reload' },
+  'payment-ca': { ...BALANCE, region: 'ca', sidebarPay: 'in-app', sign: 'standard', closeinfo: 'reload' },
+  'payment-uk': { ...BALANCE, region: 'uk', sidebarPay: 'in-app', sign: 'standard', closeinfo: 'reload' },
 } as const satisfies Record<string, CheckinVariant>;
 
 export type CheckinPageKind = keyof typeof CHECKIN_VARIANTS;
