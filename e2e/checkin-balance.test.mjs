@@ -3,6 +3,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
+import { DECLINED, SUCCEEDS, press, pressInExtraFrame, rcmCalls, stripeKey, typeCard, until } from './card-pages.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -12,11 +13,10 @@ beforeEach(async () => {
   env.reset();
 });
 
+const NAME = 'Sandy Box';
 const LAYOUTS = [['phone', PHONE], ['wide', WIDE]];
 const REFS = { au: '7F3KQ2M9X4AU', nz: 'Q8N4TR6W1ZNZ', uk: 'U2D6YJ8S3KUK', ca: 'C5V9HB2L7PCA', 'ca-us': 'C5V9HB2L7PUS' };
 const PAGES = { au: 'checkin-payment', nz: 'checkin-payment-nz', ca: 'checkin-payment-ca', uk: 'checkin-payment-uk' };
-const SUCCEEDS = '4242424242424242';
-const DECLINED = '4000000000000002';
 
 /** Seeds the session once per tab; reloads keep what the app did since. */
 function seed({ checkinref }) {
@@ -37,42 +37,13 @@ function openBalance(region, viewport, { booking = region, query = '' } = {}) {
 
 const host = (page, region) => page.locator(`app-${PAGES[region]}`);
 const frame = (page) => page.frameLocator('iframe.balance-frame');
-/** Presses a button of an embedded page on the element itself (pictures above may move it). */
-const press = (frameLocator, selector) => frameLocator.locator(selector).dispatchEvent('click');
 const figures = (ref) => env.sandbox.checkin.bookinginfo(ref).bookinginfo[0];
 const payments = (ref) => env.sandbox.checkin.bookinginfo(ref).paymentinfo;
 const workflows = () => env.requests('/rcm-checkin/').filter((e) => e.body.includes('workflowchecklist'));
-const rcmCalls = (method) => env.requests('/rcm/booking/').filter((e) => {
-  try {
-    return JSON.parse(e.form?.request ?? '').method === method;
-  } catch {
-    return false;
-  }
-});
-
-async function until(check, what) {
-  const end = Date.now() + 10000;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 async function frameAddress(page) {
   await page.locator('iframe.balance-frame').waitFor();
   return new URL(await page.locator('iframe.balance-frame').getAttribute('src'));
-}
-
-async function pressInExtraFrame(page, address, button) {
-  await page.evaluate((src) => {
-    const extra = document.createElement('iframe');
-    extra.className = 'look-alike';
-    extra.src = src;
-    document.body.appendChild(extra);
-  }, address);
-  await press(page.frameLocator('iframe.look-alike').last(), button);
 }
 
 describe('hosted card page (au, nz)', () => {
@@ -93,7 +64,7 @@ describe('hosted card page (au, nz)', () => {
       assert.equal(await dialog.locator('.dialog-kit__title').textContent(), 'Payment Acepted');
       assert.equal(await dialog.locator('.dialog-kit__text').count(), 0);
       assert.equal(await dialog.locator('.dialog-kit__icon--success').count(), 1);
-      assert.equal(rcmCalls('confirmpayment').length, 0);
+      assert.equal(rcmCalls(env, 'confirmpayment').length, 0);
       const loads = workflows().length;
       await dialog.locator('.dialog-kit__button--confirm').click();
       await until(() => workflows().length > loads, 'the reload');
@@ -182,29 +153,19 @@ describe('a booking paid in full', () => {
 });
 
 describe('card form (ca, uk)', () => {
-  async function typeCard(page, region, number) {
-    const form = host(page, region).locator('app-card-form');
-    await form.locator('input[name=cardnumber]').waitFor();
-    await form.locator('#card-form-name').fill('Emma Tremblay');
-    await form.locator('input[name=cardnumber]').fill(number);
-    await form.locator('input[name=exp-date]').fill('12/30');
-    await form.locator('input[name=cvc]').fill('123');
-    return form;
-  }
-  const stripeKey = (page) => page.evaluate(() => window.__standInCalls.find((c) => c.lib === 'stripe' && c.call === 'Stripe')?.detail.key);
 
   for (const [layout, viewport] of LAYOUTS) {
     test(`ca picked up at 3: US account, recorded for ca, reload shows the payment (${layout})`, async () => {
       const before = figures(REFS['ca-us']);
       const page = await openBalance('ca', viewport, { booking: 'ca-us' });
-      const form = await typeCard(page, 'ca', SUCCEEDS);
+      const form = await typeCard(host(page, 'ca'), NAME, SUCCEEDS);
       const cents = Math.round(before.balancedue * 100);
       assert.equal(env.requests('/stripe/getcls/')[0].path, `/data-api/ca/v2/stripe/getcls/us/${cents}/CAD`);
       assert.equal(await stripeKey(page), 'pk_live_sbxUs4e1f0a9c27b3d58e6f14a2');
       const loads = workflows().length;
       await form.getByRole('button', { name: 'Make Payment' }).click();
       await until(() => workflows().length > loads, 'the reload');
-      const [sent] = rcmCalls('confirmpayment');
+      const [sent] = rcmCalls(env, 'confirmpayment');
       assert.equal(sent.rcm.region, 'ca');
       assert.equal(sent.rcm.request.reservationref, REFS['ca-us']);
       assert.equal(sent.rcm.request.amount, cents / 100);
@@ -215,7 +176,7 @@ describe('card form (ca, uk)', () => {
 
   test('ca elsewhere uses the CA account; a declined card → "Error !!!", button held, confirm reloads', async () => {
     const page = await openBalance('ca', WIDE);
-    const form = await typeCard(page, 'ca', DECLINED);
+    const form = await typeCard(host(page, 'ca'), NAME, DECLINED);
     assert.match(env.requests('/stripe/getcls/')[0].path, /^\/data-api\/ca\/v2\/stripe\/getcls\/ca\/\d+\/CAD$/);
     await form.getByRole('button', { name: 'Make Payment' }).click();
     const dialog = page.locator('app-dialog');
@@ -225,7 +186,7 @@ describe('card form (ca, uk)', () => {
     assert.equal(await form.locator('.card-form__error').first().textContent(), 'Your card was declined.');
     // The dialog hides the page from the accessibility tree: find the button by its class.
     assert.equal(await form.locator('button.card-form__submit').isDisabled(), true);
-    assert.equal(rcmCalls('confirmpayment').length, 0);
+    assert.equal(rcmCalls(env, 'confirmpayment').length, 0);
     const loads = workflows().length;
     await dialog.locator('.dialog-kit__button--confirm').click();
     await until(() => workflows().length > loads, 'the reload');
@@ -234,19 +195,19 @@ describe('card form (ca, uk)', () => {
   test('uk: client secret without account code, UK key, recorded for uk', async () => {
     const before = figures(REFS.uk);
     const page = await openBalance('uk', PHONE);
-    const form = await typeCard(page, 'uk', SUCCEEDS);
+    const form = await typeCard(host(page, 'uk'), NAME, SUCCEEDS);
     assert.equal(env.requests('/stripe/getcls/')[0].path, `/data-api/uk/v2/stripe/getcls/${Math.round(before.balancedue * 100)}/GBP`);
     assert.equal(await stripeKey(page), 'pk_live_sbxUk0c8e5a3f71d29b46e0a5c3');
     const loads = workflows().length;
     await form.getByRole('button', { name: 'Make Payment' }).click();
     await until(() => workflows().length > loads, 'the reload');
-    assert.equal(rcmCalls('confirmpayment')[0].rcm.region, 'uk');
+    assert.equal(rcmCalls(env, 'confirmpayment')[0].rcm.region, 'uk');
   });
 
   test('charged but not recorded: the page names the intent and the booking', async () => {
     env.fault({ path: '/rcm/booking/', rcmMethod: 'confirmpayment', mode: 'err' });
     const page = await openBalance('ca', WIDE);
-    const form = await typeCard(page, 'ca', SUCCEEDS);
+    const form = await typeCard(host(page, 'ca'), NAME, SUCCEEDS);
     await form.getByRole('button', { name: 'Make Payment' }).click();
     const notice = form.locator('.card-form__notice');
     await notice.waitFor();

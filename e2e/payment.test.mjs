@@ -4,6 +4,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
+import { DECLINED, SUCCEEDS, press, pressInExtraFrame, rcmCalls, stripeKey, typeCard, until } from './card-pages.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -13,10 +14,9 @@ beforeEach(async () => {
   env.reset();
 });
 
+const NAME = 'Sandy Box';
 const LAYOUTS = [['phone', PHONE], ['wide', WIDE]];
 const PAGES = { au: 'bookings-payment', nz: 'bookings-payment-nz', ca: 'bookings-payment-ca', uk: 'bookings-payment-uk', af: 'bookings-payment-af', jp: 'bookings-payment-jp' };
-const SUCCEEDS = '4242424242424242';
-const DECLINED = '4000000000000002';
 const NOTE = 'Note : Your card will NOT be charged until vehicle availability is confirmed';
 
 async function control(path, body) {
@@ -47,25 +47,6 @@ async function openPayment(region, data, viewport = PHONE, query = '') {
 
 const host = (page, region) => page.locator(`app-${PAGES[region]}`);
 const frame = (page) => page.frameLocator('iframe.payment-frame');
-/** RCM posts of one method, also those a fault answered (their `rcm` record may be missing). */
-const rcmCalls = (method) => env.requests('/rcm/booking/').filter((e) => {
-  try {
-    return JSON.parse(e.form?.request ?? '').method === method;
-  } catch {
-    return false;
-  }
-});
-
-async function until(check, what) {
-  const end = Date.now() + 10000;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 async function frameAddress(page) {
   await page.locator('iframe.payment-frame').waitFor();
   return new URL(await page.locator('iframe.payment-frame').getAttribute('src'));
@@ -76,31 +57,13 @@ async function onConfirmation(page) {
   return page.evaluate(() => history.state?.data);
 }
 
-/**
- * Presses a button of an embedded page. The event is dispatched on the button
- * itself: a pointer click aims at screen coordinates, which a picture loading
- * above the frame can move.
- */
-const press = (frameLocator, selector) => frameLocator.locator(selector).dispatchEvent('click');
-
-/** Frames another page into the app's window and presses one of its buttons. */
-async function pressInExtraFrame(page, address, button) {
-  await page.evaluate((src) => {
-    const extra = document.createElement('iframe');
-    extra.className = 'look-alike';
-    extra.src = src;
-    document.body.appendChild(extra);
-  }, address);
-  await press(page.frameLocator('iframe.look-alike').last(), button);
-}
-
 describe('hosted card page (au, nz)', () => {
   for (const [layout, viewport] of LAYOUTS) {
     test(`au full payment is recorded and opens the confirmation (${layout})`, async () => {
       const booking = await saved('au');
       const page = await openPayment('au', booking, viewport);
       const address = await frameAddress(page);
-      const [info] = rcmCalls('bookinginfo');
+      const [info] = rcmCalls(env, 'bookinginfo');
       assert.equal(info.rcm.region, 'au');
       const total = (await (await fetch(`${env.origins.api}/__sandbox/rcm-booking/reservations`)).json())[0].bookinginfo.bookinginfo[0].totalcost;
       assert.equal(`${address.origin}${address.pathname}`, `${env.origins.pages}/au-booking/assets/include/pxpay-live-apps-clientside.php`);
@@ -115,7 +78,7 @@ describe('hosted card page (au, nz)', () => {
 
       await press(frame(page), '#hosted-paid');
       const data = await onConfirmation(page);
-      const [sent] = rcmCalls('confirmpayment');
+      const [sent] = rcmCalls(env, 'confirmpayment');
       assert.equal(sent.rcm.region, 'au');
       assert.equal(sent.rcm.signatureOk, true);
       assert.deepEqual(Object.keys(sent.rcm.request), [
@@ -138,13 +101,13 @@ describe('hosted card page (au, nz)', () => {
     assert.equal(address.pathname, '/nz-server/assets/include/pxpay-live-apps-clientside.php');
     assert.equal(address.searchParams.get('Amount'), '400');
     assert.equal(address.searchParams.get('depositOnly'), 'deposit');
-    assert.equal(rcmCalls('bookinginfo')[0].rcm.region, 'nz');
+    assert.equal(rcmCalls(env, 'bookinginfo')[0].rcm.region, 'nz');
     assert.ok(env.requests('/nz-api/v2/bookings/getsetting').length === 1);
     await press(frame(page), '#hosted-paid');
     const data = await onConfirmation(page);
     assert.equal(data.country, 'nz');
     assert.equal(data.amount, 400);
-    assert.equal(rcmCalls('confirmpayment')[0].rcm.region, 'nz');
+    assert.equal(rcmCalls(env, 'confirmpayment')[0].rcm.region, 'nz');
   });
 
   for (const [button, what] of [['#hosted-declined', 'failed'], ['#hosted-capitals', 'FAILED'], ['#hosted-no-response', 'no response']]) {
@@ -158,11 +121,11 @@ describe('hosted card page (au, nz)', () => {
       assert.equal(await dialog.locator('.dialog-kit__title').textContent(), 'Payment Declined !!!');
       if (what !== 'no response') assert.equal(await dialog.locator('.dialog-kit__text').textContent(), 'Card declined');
       assert.equal(await dialog.locator('.dialog-kit__icon--error').count(), 1);
-      assert.equal(rcmCalls('confirmpayment').length, 0);
+      assert.equal(rcmCalls(env, 'confirmpayment').length, 0);
       await dialog.locator('.dialog-kit__button--confirm').click();
       // The reload starts the page afresh from the kept booking.
-      await until(() => rcmCalls('bookinginfo').length === 2, 'the reloaded page');
-      assert.equal(rcmCalls('bookinginfo')[1].rcm.request.reservationref, booking.reservationref);
+      await until(() => rcmCalls(env, 'bookinginfo').length === 2, 'the reloaded page');
+      assert.equal(rcmCalls(env, 'bookinginfo')[1].rcm.request.reservationref, booking.reservationref);
     });
   }
 
@@ -177,7 +140,7 @@ describe('hosted card page (au, nz)', () => {
     // The real frame still counts.
     await press(frame(page), '#hosted-paid');
     await onConfirmation(page);
-    const sent = rcmCalls('confirmpayment');
+    const sent = rcmCalls(env, 'confirmpayment');
     assert.equal(sent.length, 1);
     assert.equal(sent[0].rcm.request.amount, Number(address.searchParams.get('Amount')));
   });
@@ -199,7 +162,7 @@ describe('hosted card page (au, nz)', () => {
       await press(frame(page), '#hosted-paid');
       await press(frame(page), '#hosted-declined');
       await onConfirmation(page);
-      assert.equal(rcmCalls('confirmpayment').length, 1);
+      assert.equal(rcmCalls(env, 'confirmpayment').length, 1);
       assert.equal(await page.locator('app-dialog').count(), 0);
     });
   }
@@ -231,19 +194,19 @@ describe('card vault', () => {
       assert.equal(address.origin, env.origins.pages);
       assert.equal(address.pathname, '/rcm/vault');
       await host(page, 'au').getByText(NOTE).waitFor();
-      assert.equal(rcmCalls('getvaulturl')[0].rcm.region, 'au');
+      assert.equal(rcmCalls(env, 'getvaulturl')[0].rcm.region, 'au');
 
       await press(frame(page), '#vault-add');
       const data = await onConfirmation(page);
       const posted = await frame(page).locator('#posted').textContent().catch(() => null);
-      const [entry] = rcmCalls('vaultentry');
+      const [entry] = rcmCalls(env, 'vaultentry');
       const text = Buffer.from(entry.rcm.request.data, 'base64').toString('latin1');
       assert.equal(text.split(',').length, 7);
       assert.equal(text.split(',')[5], 'ADD');
       if (posted) assert.equal(text, posted);
       assert.equal(entry.rcm.request.reservationref, booking.reservationref);
       assert.deepEqual(data, booking);
-      assert.equal(rcmCalls('confirmpayment').length, 0);
+      assert.equal(rcmCalls(env, 'confirmpayment').length, 0);
     });
   }
 
@@ -257,7 +220,7 @@ describe('card vault', () => {
     await pressInExtraFrame(page, `${address.origin}/rcm/vault?ref=OTHER`, '#vault-add');
     await press(frame(page), '#vault-add');
     await onConfirmation(page);
-    const entries = rcmCalls('vaultentry');
+    const entries = rcmCalls(env, 'vaultentry');
     assert.equal(entries.length, 1);
     assert.ok(Buffer.from(entries[0].rcm.request.data, 'base64').toString('latin1').startsWith(`${booking.reservationref},`));
   });
@@ -270,7 +233,7 @@ describe('card vault', () => {
     await press(frame(page), '#vault-add');
     await press(frame(page), '#vault-add');
     await onConfirmation(page);
-    assert.equal(rcmCalls('vaultentry').length, 1);
+    assert.equal(rcmCalls(env, 'vaultentry').length, 1);
   });
 
   test('a refused vaultentry keeps the frame and tells why; a later "ADD" sends again', async () => {
@@ -283,9 +246,9 @@ describe('card vault', () => {
     assert.equal(await page.locator('iframe.payment-frame').count(), 1);
     await press(frame(page), '#vault-add');
     await onConfirmation(page);
-    assert.equal(rcmCalls('vaultentry').length, 2);
-    assert.equal(rcmCalls('vaultentry')[1].rcm.region, 'nz');
-    assert.equal(rcmCalls('vaultentry')[0].form.request, rcmCalls('vaultentry')[1].form.request);
+    assert.equal(rcmCalls(env, 'vaultentry').length, 2);
+    assert.equal(rcmCalls(env, 'vaultentry')[1].rcm.region, 'nz');
+    assert.equal(rcmCalls(env, 'vaultentry')[0].form.request, rcmCalls(env, 'vaultentry')[1].form.request);
   });
 
   for (const region of ['af', 'jp']) {
@@ -296,7 +259,7 @@ describe('card vault', () => {
       assert.equal(address.pathname, '/rcm/vault');
       assert.equal(await host(page, region).getByText('Note :').count(), 0);
       assert.equal(env.requests('/getsetting').length, 0);
-      assert.equal(rcmCalls('getvaulturl')[0].rcm.region, region);
+      assert.equal(rcmCalls(env, 'getvaulturl')[0].rcm.region, region);
       await press(frame(page), '#vault-add');
       assert.deepEqual(await onConfirmation(page), booking);
     });
@@ -313,22 +276,12 @@ describe('card vault', () => {
 });
 
 describe('Stripe card form (ca, uk)', () => {
-  async function typeCard(page, region, number) {
-    const form = host(page, region).locator('app-card-form');
-    await form.locator('input[name=cardnumber]').waitFor();
-    await form.locator('#card-form-name').fill('Sandy Box');
-    await form.locator('input[name=cardnumber]').fill(number);
-    await form.locator('input[name=exp-date]').fill('12/30');
-    await form.locator('input[name=cvc]').fill('123');
-    return form;
-  }
-  const stripeKey = (page) => page.evaluate(() => window.__standInCalls.find((c) => c.lib === 'stripe' && c.call === 'Stripe')?.detail.key);
 
   for (const [layout, viewport] of LAYOUTS) {
     test(`ca picked up at 3 pays through the US account and is recorded for ca (${layout})`, async () => {
       const booking = await saved('ca', { pickuplocationid: 3 });
       const page = await openPayment('ca', booking, viewport);
-      const form = await typeCard(page, 'ca', SUCCEEDS);
+      const form = await typeCard(host(page, 'ca'), NAME, SUCCEEDS);
       const info = (await (await fetch(`${env.origins.api}/__sandbox/rcm-booking/reservations`)).json())[0].bookinginfo.bookinginfo[0];
       const cents = Math.round(info.totalcost * 100);
       const [cls] = env.requests('/stripe/getcls/');
@@ -337,7 +290,7 @@ describe('Stripe card form (ca, uk)', () => {
       await form.getByRole('button', { name: 'Make Payment' }).click();
       const data = await onConfirmation(page);
       assert.deepEqual(data, booking);
-      const [sent] = rcmCalls('confirmpayment');
+      const [sent] = rcmCalls(env, 'confirmpayment');
       assert.equal(sent.rcm.region, 'ca');
       assert.equal(sent.rcm.signatureOk, true);
       assert.deepEqual(Object.keys(sent.rcm.request), ['method', 'reservationref', 'amount', 'success', 'paytype', 'paydate', 'supplierid', 'transactid', 'dpstxnref', 'paysource']);
@@ -350,7 +303,7 @@ describe('Stripe card form (ca, uk)', () => {
   test('ca elsewhere uses the CA account', async () => {
     const booking = await saved('ca');
     const page = await openPayment('ca', booking, PHONE);
-    await typeCard(page, 'ca', SUCCEEDS);
+    await typeCard(host(page, 'ca'), NAME, SUCCEEDS);
     assert.match(env.requests('/stripe/getcls/')[0].path, /^\/data-api\/ca\/v2\/stripe\/getcls\/ca\/\d+\/CAD$/);
     assert.equal(await stripeKey(page), 'pk_live_sbxCa7d2b9e04f6c1a3e85d07b9');
   });
@@ -358,31 +311,31 @@ describe('Stripe card form (ca, uk)', () => {
   test('a declined card shows Stripe\'s message and sends nothing to RCM', async () => {
     const booking = await saved('ca');
     const page = await openPayment('ca', booking, WIDE);
-    const form = await typeCard(page, 'ca', DECLINED);
+    const form = await typeCard(host(page, 'ca'), NAME, DECLINED);
     await form.getByRole('button', { name: 'Make Payment' }).click();
     await form.locator('.card-form__error', { hasText: 'Your card was declined.' }).waitFor();
     assert.equal(await form.getByText('this field is required').count(), 1);
-    assert.equal(rcmCalls('confirmpayment').length, 0);
+    assert.equal(rcmCalls(env, 'confirmpayment').length, 0);
     assert.equal(await form.getByRole('button', { name: 'Make Payment' }).isEnabled(), true);
   });
 
   test('uk asks for the client secret without account code, pays with the UK key and records for uk', async () => {
     const booking = await saved('uk');
     const page = await openPayment('uk', booking, PHONE);
-    const form = await typeCard(page, 'uk', SUCCEEDS);
+    const form = await typeCard(host(page, 'uk'), NAME, SUCCEEDS);
     assert.match(env.requests('/stripe/getcls/')[0].path, /^\/data-api\/uk\/v2\/stripe\/getcls\/\d+\/GBP$/);
     assert.equal(await stripeKey(page), 'pk_live_sbxUk0c8e5a3f71d29b46e0a5c3');
     await form.getByRole('button', { name: 'Make Payment' }).click();
     await onConfirmation(page);
-    assert.equal(rcmCalls('confirmpayment')[0].rcm.region, 'uk');
-    assert.equal(rcmCalls('bookinginfo')[0].rcm.region, 'uk');
+    assert.equal(rcmCalls(env, 'confirmpayment')[0].rcm.region, 'uk');
+    assert.equal(rcmCalls(env, 'bookinginfo')[0].rcm.region, 'uk');
   });
 
   test('charged but not recorded: the page names the intent and holds the button', async () => {
     const booking = await saved('uk');
     env.fault({ path: '/rcm/booking/', rcmMethod: 'confirmpayment', mode: 'err' });
     const page = await openPayment('uk', booking, WIDE);
-    const form = await typeCard(page, 'uk', SUCCEEDS);
+    const form = await typeCard(host(page, 'uk'), NAME, SUCCEEDS);
     await form.getByRole('button', { name: 'Make Payment' }).click();
     const notice = form.locator('.card-form__notice');
     await notice.waitFor();
@@ -401,8 +354,8 @@ describe('input, start-up and failures', () => {
     const page = await openPayment('af', booking, PHONE);
     await frameAddress(page);
     await page.reload();
-    await until(() => rcmCalls('getvaulturl').length === 2, 'a new vault address');
-    assert.equal(rcmCalls('bookinginfo')[1].rcm.request.reservationref, booking.reservationref);
+    await until(() => rcmCalls(env, 'getvaulturl').length === 2, 'a new vault address');
+    assert.equal(rcmCalls(env, 'bookinginfo')[1].rcm.request.reservationref, booking.reservationref);
     await frameAddress(page);
     await page.evaluate(() => sessionStorage.removeItem('step3session'));
     const before = env.requests().length;
