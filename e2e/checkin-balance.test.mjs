@@ -162,6 +162,10 @@ describe('card form (ca, uk)', () => {
       const cents = Math.round(before.balancedue * 100);
       assert.equal(env.requests('/stripe/getcls/')[0].path, `/data-api/ca/v2/stripe/getcls/us/${cents}/CAD`);
       assert.equal(await stripeKey(page), 'pk_live_sbxUs4e1f0a9c27b3d58e6f14a2');
+      if (layout === 'wide') {
+        // The sidebar's "Pay Balance" stays in the app, on this page.
+        assert.equal(await host(page, 'ca').locator('app-checkin-sidebar a.checkin-pay').getAttribute('href'), '/checkin-payment-ca');
+      }
       const loads = workflows().length;
       await form.getByRole('button', { name: 'Make Payment' }).click();
       await until(() => workflows().length > loads, 'the reload');
