@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import dayjs from 'dayjs';
-import { Observable, map, of } from 'rxjs';
 
 import { DialogKit } from '../../../common/dialog-kit/dialog-kit';
 import { isAuthorizationDenied } from '../../../services/checkin/checkin-failures';
@@ -144,12 +143,6 @@ export class CheckinDriverPage extends CheckinStepPage {
     this.dataopt = [];
     this.setSlots([newSlot(), newSlot(), newSlot(), newSlot()]);
     this.shextradriver = 0;
-  }
-
-  /** The page's token, or a fresh one for this edit and its reload only. */
-  private editToken(region: string): Observable<string> {
-    if (this.token !== '') return of(this.token);
-    return this.rcmService.getCheckinToken(region).pipe(map((reply) => reply?.access_token ?? ''));
   }
 
   private setSlots(slots: DriverSlot[]): void {

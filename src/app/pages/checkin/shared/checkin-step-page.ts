@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Directive, OnInit, inject } from '@angular/core';
+import { Observable, map, of } from 'rxjs';
 
 import { PageTagsService } from '../../../common/page-tags';
 import { isAuthorizationDenied } from '../../../services/checkin/checkin-failures';
@@ -122,8 +123,14 @@ export abstract class CheckinStepPage extends CheckinFrameHost implements OnInit
     });
   }
 
+  /** The page's token, or a fresh one for one edit and its reload only. */
+  protected editToken(region: string): Observable<string> {
+    if (this.token !== '') return of(this.token);
+    return this.rcmService.getCheckinToken(region).pipe(map((reply) => reply?.access_token ?? ''));
+  }
+
   /** The cached token was refused: drop it and load once more with a fresh one. */
-  private retryWithFreshToken(resref: string, region: string): void {
+  protected retryWithFreshToken(resref: string, region: string): void {
     deleteCheckinToken(this.document);
     this.token = '';
     this.rcmService.getCheckinToken(region).subscribe({

@@ -31,6 +31,8 @@ export interface CheckinVariant {
   phonePay: 'button' | 'balance';
   /** "Pay Balance" in the "Order Summary" view while a balance is due. */
   summaryPay: boolean;
+  /** The booking's discount in the "Order Summary" view. */
+  summaryDiscount: boolean;
   /** Stamp-duty row: while above 0, or never. */
   stampDuty: 'above-zero' | 'never';
   /** GST line under the total: while above 0, or always. */
@@ -52,6 +54,7 @@ const STEP: Omit<CheckinVariant, 'activeStep' | 'dataloadedOn' | 'reload'> = {
   sidebarPay: 'always',
   phonePay: 'button',
   summaryPay: true,
+  summaryDiscount: false,
   stampDuty: 'above-zero',
   gstLine: 'above-zero',
   sign: 'narrow',
@@ -65,6 +68,7 @@ const BALANCE: Omit<CheckinVariant, 'region' | 'sign' | 'closeinfo'> = {
   sidebarPay: 'never',
   phonePay: 'balance',
   summaryPay: false,
+  summaryDiscount: false,
   stampDuty: 'never',
   gstLine: 'always',
   dataloadedOn: 'any',
@@ -76,6 +80,7 @@ export const CHECKIN_VARIANTS = {
   /** The entry page and hub: no breadcrumb; its own wide summary. */
   hub: { ...STEP, breadcrumb: false, activeStep: null, gstLine: 'always', dataloadedOn: 'any', reload: 'in-place' },
   driver: { ...STEP, activeStep: 'driver', dataloadedOn: 'ok', reload: 'in-place' },
+  extras: { ...STEP, activeStep: 'extras', summaryDiscount: true, dataloadedOn: 'ok', reload: 'in-place' },
   document: { ...STEP, activeStep: 'document', dataloadedOn: 'any', reload: 'window' },
   payment: { ...BALANCE, region: 'au', sign: 'dollar', closeinfo: 'close' },
   'payment-nz': { ...BALANCE, region: 'nz', sign: 'dollar', closeinfo: 'close' },
