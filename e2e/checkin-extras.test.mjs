@@ -37,10 +37,10 @@ async function openExtras(viewport, { cookie } = {}) {
   return page;
 }
 const scope = (viewport) => `app-checkin-select-extras ${viewport === WIDE ? '.extras-wide' : '.extras-phone'}`;
-const loaded = (page, viewport) => page.locator(`${scope(viewport)} .extras-card--cover`).first().waitFor();
+const loaded = (page, viewport) => page.locator(`${scope(viewport)} .extras-item--cover`).first().waitFor();
 const flows = () => env.requests('/rcm-checkin/').filter((e) => e.body.includes('workflowchecklist'));
 const edits = () => env.requests('/rcm-checkin/').filter((e) => e.body.includes('"editbooking"'));
-const card = (page, viewport, kind, name) => page.locator(`${scope(viewport)} .extras-card--${kind}`, { hasText: name });
+const card = (page, viewport, kind, name) => page.locator(`${scope(viewport)} .extras-item--${kind}`, { hasText: name });
 async function answer(page, text, button) {
   const dialog = page.locator('ion-alert');
   await dialog.waitFor();
@@ -63,16 +63,17 @@ describe('extras step', () => {
     assert.equal(env.requests().slice(mark).filter((e) => e.path.includes('/v2/checkin/gettoken')).length, 0);
     assert.equal(flows()[0].headers.authorization, `Bearer ${token}`);
     const wide = scope(WIDE);
-    assert.deepEqual(await page.locator(`${wide} .extras-card--cover .extras-card__name`).allInnerTexts(), ['Value Cover', 'Prontia']);
+    assert.deepEqual(await page.locator(`${wide} .extras-item--cover .extras-card__name`).allInnerTexts(), ['Value Cover', 'Prontia']);
     assert.match(await card(page, WIDE, 'cover', 'Value Cover').innerText(), /AUD \$25\.00\/Day[\s\S]*selected/);
-    assert.equal(await card(page, WIDE, 'cover', 'Value Cover').getAttribute('class').then((c) => c.includes('extras-card--selected')), true);
+    assert.equal(await card(page, WIDE, 'cover', 'Value Cover').locator('.extras-card--selected').count(), 1);
+    assert.equal(await card(page, WIDE, 'cover', 'Prontia').locator('.extras-card--selected').count(), 0);
     assert.deepEqual(await page.locator(`${wide} .extras-box__group`).allInnerTexts(), ['Camping', 'Family']);
     assert.match(await card(page, WIDE, 'extra', 'Baby').locator('img').getAttribute('src'), /\/au-booking\/images\/extras\/baby-seat\.png$/);
     assert.match(await card(page, WIDE, 'km', 'Unlimited').locator('img').getAttribute('src'), /\/booking\/images\/extras\/402\.png$/);
     assert.equal(await card(page, WIDE, 'extra', 'Roadside').locator('.extras-card__name--bold').count(), 1);
     assert.equal(await card(page, WIDE, 'extra', 'Child Seat').locator('.extras-selected').count(), 1);
     assert.equal(await card(page, WIDE, 'extra', 'Portable Heater').locator('.extras-selected').count(), 0);
-    assert.deepEqual(await page.locator(`${wide} .extras-card--km .extras-card__name`).allInnerTexts(), ['250 km per day', 'Unlimited km']);
+    assert.deepEqual(await page.locator(`${wide} .extras-item--km .extras-card__name`).allInnerTexts(), ['250 km per day', 'Unlimited km']);
     assert.match(await page.locator(`${wide} .extras-box--total`).innerText(), /Total:\s*AUD \$1,441\.24/);
     // Clicks on what the booking holds open nothing.
     await card(page, WIDE, 'cover', 'Value Cover').click();

@@ -6,9 +6,10 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { CheckinFrameModule } from '../shared/checkin-frame.module';
 import { CheckinSelectExtrasPageRoutingModule } from './checkin-select-extras-routing.module';
 import { CheckinSelectExtrasPage } from './checkin-select-extras.page';
+import { ExtrasCardComponent } from './extras-card.component';
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, CheckinSelectExtrasPageRoutingModule, CheckinFrameModule],
-  declarations: [CheckinSelectExtrasPage],
+  declarations: [CheckinSelectExtrasPage, ExtrasCardComponent],
 })
 export class CheckinSelectExtrasPageModule {}

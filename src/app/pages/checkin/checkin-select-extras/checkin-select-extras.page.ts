@@ -9,6 +9,7 @@ import type { CheckinWorkflow, RcmId } from '../../../services/rcm/rcm-records';
 import type { FeeSelection } from '../../../services/rcm/rcm-request-records';
 import { APP_SETTINGS } from '../../../services/settings';
 import { driverEditRequest, withSentDates } from '../checkin-driver/driver-records';
+import { frameMoney } from '../shared/checkin-figures';
 import { CheckinStepPage } from '../shared/checkin-step-page';
 import { CHECKIN_VARIANTS } from '../shared/checkin-variants';
 import {
@@ -100,6 +101,11 @@ export class CheckinSelectExtrasPage extends CheckinStepPage {
 
   extrasgroup(): string[] {
     return extrasgroup(this.optionalfeelist, 'feegroupname');
+  }
+
+  /** A price in the page's money form; "/Day" for a daily one. */
+  price(amount: unknown, type?: string): string {
+    return frameMoney(amount, this.bookinginfo, this.variant) + (type === 'Daily' ? '/Day' : '');
   }
 
   isBold(id: RcmId): boolean {
