@@ -42,10 +42,12 @@ const flows = () => env.requests('/rcm-checkin/').filter((e) => e.body.includes(
 const edits = () => env.requests('/rcm-checkin/').filter((e) => e.body.includes('"editbooking"'));
 const card = (page, viewport, kind, name) => page.locator(`${scope(viewport)} .extras-item--${kind}`, { hasText: name });
 async function answer(page, text, button) {
-  const dialog = page.locator('ion-alert');
+  const dialog = page.locator('app-dialog');
   await dialog.waitFor();
-  assert.match(await dialog.innerText(), new RegExp(`Are you sure\\?[\\s\\S]*${text}`));
-  await page.locator('ion-alert button', { hasText: button }).click();
+  assert.equal(await dialog.locator('.dialog-kit__title').textContent(), 'Are you sure?');
+  assert.match(await dialog.locator('.dialog-kit__text').textContent(), new RegExp(text));
+  assert.equal(await dialog.locator('.dialog-kit__icon--warning').count(), 1);
+  await dialog.locator('button', { hasText: button }).click();
   await dialog.waitFor({ state: 'detached' });
 }
 /** Waits until the booking has loaded again after `before` workflow requests. */
@@ -79,7 +81,7 @@ describe('extras step', () => {
     await card(page, WIDE, 'cover', 'Value Cover').click();
     await card(page, WIDE, 'km', '250 km').click();
     await card(page, WIDE, 'extra', 'Child Seat').click();
-    assert.equal(await page.locator('ion-alert').count(), 0);
+    assert.equal(await page.locator('app-dialog').count(), 0);
     assert.equal(edits().length, 0);
   });
 

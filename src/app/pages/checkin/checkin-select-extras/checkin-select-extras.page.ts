@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { DialogService } from '../../../common/dialogs';
+import { DialogKit } from '../../../common/dialog-kit/dialog-kit';
 import { isAuthorizationDenied } from '../../../services/checkin/checkin-failures';
 import type { CheckinCustomer, EditBookingRequest } from '../../../services/checkin/checkin-records';
 import { checkinCustomer, initialEditBookingRequest } from '../../../services/checkin/checkin-requests';
@@ -51,7 +51,7 @@ export const EXTRAS_EDIT_FAILURES = {
   standalone: false,
 })
 export class CheckinSelectExtrasPage extends CheckinStepPage {
-  private readonly dialogs = inject(DialogService);
+  private readonly dialogs = inject(DialogKit);
   private readonly pictures = inject(APP_SETTINGS).extras;
 
   imgurl = '';
@@ -125,7 +125,7 @@ export class CheckinSelectExtrasPage extends CheckinStepPage {
   }
 
   async editbooking(copy: EditBookingRequest, text: string): Promise<void> {
-    const yes = await this.dialogs.confirm({ title: 'Are you sure?', text, icon: 'warning' });
+    const yes = await this.dialogs.open({ title: 'Are you sure?', text, icon: 'warning', choice: 'yesno' });
     if (!yes) return;
     this.databooking = copy;
     this.emptydata();
