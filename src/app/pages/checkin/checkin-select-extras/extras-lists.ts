@@ -88,7 +88,7 @@ export function extrasLoad(
       selected: sameId(cover.id, insuranceid) ? '1' : '0',
       publish: insufee !== undefined && rcmNumber(cover.totalinsuranceamount) < insufee ? '0' : '1',
       imgname: coverPictureUrl(pictures.imgurl, cover),
-      spec: coverFeatures(cover).map((f) => ({ check: f.mark, text: f.text.split('yt')[0] })),
+      spec: coverFeatures(cover),
     }),
   );
   const bookedKm = rcmNumber(booking.kmcharges_totalfordailyrate);
