@@ -32,7 +32,7 @@ describe('check-in frame variants', () => {
 
   it('balance pages fix their region, the steps take the booking\'s', () => {
     expect(Object.fromEntries(Object.entries(CHECKIN_VARIANTS).map(([k, v]) => [k, v.region]))).toEqual({
-      hub: 'booking', driver: 'booking', document: 'booking', payment: 'au', 'payment-nz': 'nz', 'payment-ca': 'ca', 'payment-uk': 'uk',
+      hub: 'booking', driver: 'booking', extras: 'booking', document: 'booking', payment: 'au', 'payment-nz': 'nz', 'payment-ca': 'ca', 'payment-uk': 'uk',
     });
     expect(CHECKIN_VARIANTS.payment.sign).toBe('dollar');
     expect(frameMoney(95.5, booking({ currencyname: 'NZD' }), CHECKIN_VARIANTS['payment-nz'])).toBe('NZD $95.50');
