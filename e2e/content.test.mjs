@@ -149,7 +149,10 @@ describe('promotions', () => {
     const host = page.locator('app-detailpromo');
     await host.locator('.promo-side-entry').nth(promos.length - 1).waitFor();
     await page.waitForFunction((t) => document.title === t, own.title);
-    assert.deepEqual(contentReads(), [`/v2/promo/detail/${own.slug}`, '/v2/vehicles/list?country=au', '/v2/promo/list/?offset=0&limit=0']);
+    // The two list reads go out together after the record's, so they may arrive in either order.
+    const sent = contentReads();
+    assert.equal(sent[0], `/v2/promo/detail/${own.slug}`);
+    assert.deepEqual(sent.slice(1).sort(), ['/v2/promo/list/?offset=0&limit=0', '/v2/vehicles/list?country=au']);
     const record = await contentRecord(`v2/promo/detail/${own.slug}`);
     const tags = await tagsOf(page);
     assert.equal(tagValue(tags, 'og:image'), record.thumbs);

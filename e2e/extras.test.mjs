@@ -78,10 +78,15 @@ async function fillWideBooking(page, panel, { email = 'jo.bloggs@example.com' } 
   await fill(panel, 'lastname', 'Bloggs');
   await fill(panel, 'email', email);
   await fill(panel, 'phone', '0400123456');
-  await panel.locator('.dob-field').click();
-  const day = page.locator('ion-modal.dob-modal ion-datetime .calendar-day[data-day="5"][data-month="1"][data-year="1990"]');
-  await day.click();
-  await page.locator('ion-modal.dob-modal').waitFor({ state: 'hidden' });
+  // The calendar may still be snapping to its month when the day is tapped, so the
+  // pick is checked on the field and made again while the field shows another day.
+  for (let tries = 0; tries < 3; tries++) {
+    await panel.locator('.dob-field').click();
+    const day = page.locator('ion-modal.dob-modal ion-datetime .calendar-day[data-day="5"][data-month="1"][data-year="1990"]');
+    await day.click();
+    await page.locator('ion-modal.dob-modal').waitFor({ state: 'hidden' });
+    if ((await panel.locator('.dob-field input').inputValue()) === '05/01/1990') break;
+  }
   await panel.locator('select[name=countryid]').selectOption({ label: 'Australia' });
   await fill(panel, 'state', 'QLD');
   await fill(panel, 'city', 'Brisbane');
