@@ -548,7 +548,8 @@ describe('layout', () => {
 
 describe('South America', () => {
   test('sa: four fixed depots; search opens the hosted booking page in a new window and keeps the session', async () => {
-    const page = await env.open('/', PHONE);
+    // The home page clears the stored search when it is created: store it only after that.
+    const page = await env.open('/', PHONE, { waitFor: 'app-home' });
     await page.evaluate(() => { sessionStorage.setItem('step3session', '{"country":"au"}'); sessionStorage.setItem('refid', '5'); });
     await page.goto(`${env.origins.app}/sa`);
     const host = page.locator('app-chile');
