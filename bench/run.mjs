@@ -41,10 +41,12 @@ const ADDRESSES = [
 ];
 const SHELL = { name: 'shell /', path: '/', ready: 'app-tab' };
 
+/** The app as `npm run build` builds it, and the shell with the same chunk merging. */
 function build() {
   const ng = path.join(root, 'node_modules/.bin/ng');
-  if (!opts['app-dist']) execFileSync(ng, ['build', '--configuration', 'production'], { cwd: root, stdio: 'inherit' });
-  execFileSync(ng, ['build', 'shell'], { cwd: root, stdio: 'inherit' });
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+  if (!opts['app-dist']) execFileSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
+  execFileSync(ng, ['build', 'shell'], { cwd: root, stdio: 'inherit', env });
 }
 
 const median = (values) => {

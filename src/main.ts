@@ -1,5 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
@@ -12,9 +13,23 @@ async function start(): Promise<void> {
     enableProdMode();
   }
   const settings = await loadSettings();
-  injectStartPageScripts(settings);
+  let firstPageThere: () => void = () => undefined;
+  // The outside scripts and the later sheets wait for the first page; 10 s at most.
+  const firstPage = new Promise<void>((resolve) => {
+    firstPageThere = resolve;
+    setTimeout(resolve, 10_000);
+  });
+  injectStartPageScripts(settings, document, firstPage);
   initFooters(settings.firm);
-  await platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(AppModule);
+  const app = await platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(AppModule);
+  const router = app.injector.get(Router);
+  const navigations = router.events.subscribe((event) => {
+    if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
+      navigations.unsubscribe();
+      firstPageThere();
+    }
+  });
+  if (router.navigated) firstPageThere();
 }
 
 /** In place of a blank page: a short plain text where the app would have started. */

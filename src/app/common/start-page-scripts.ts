@@ -12,7 +12,7 @@ import { AppSettings } from '../services/settings';
  * drawn, so they do not compete with it. Icons then swap in (the sheet's faces
  * use `font-display: swap`).
  */
-export function injectStartPageScripts(settings: AppSettings, doc: Document = document): void {
+export function injectStartPageScripts(settings: AppSettings, doc: Document = document, firstPage: Promise<unknown> = Promise.resolve()): void {
   const { scripts, firm } = settings;
   // The hints belong after the style sheets and before the manifest link.
   const manifest = doc.head.querySelector('link[rel="manifest"]');
@@ -23,7 +23,9 @@ export function injectStartPageScripts(settings: AppSettings, doc: Document = do
   appendScript(doc.head, { src: scripts.stripeJs, async: true });
   const addTagManager = loadTagManager(doc, scripts.tagManager.loader, scripts.tagManager.containerId);
   appendLink(doc.body, 'prefetch', firm.auBookingSite);
-  afterFirstPaint(doc, () => {
+  afterFirstPaint(
+    doc,
+    () => {
     // The components' sheet keeps the library's place ahead of the app's global sheet.
     appendLink(doc.head, 'stylesheet', COMPONENTS_SHEET, doc.head.querySelector('link[rel="stylesheet"]'));
     appendLink(doc.head, 'stylesheet', ICON_SHEET, doc.head.querySelector('link[rel="manifest"]'));
@@ -33,7 +35,9 @@ export function injectStartPageScripts(settings: AppSettings, doc: Document = do
       id: 'ze-snippet',
       type: 'module',
     });
-  });
+    },
+    firstPage,
+  );
 }
 
 /** The icon font's sheet and the style library's components, built beside the start page. */
@@ -41,18 +45,29 @@ export const ICON_SHEET = 'icons.css';
 export const COMPONENTS_SHEET = 'components.css';
 
 /**
- * Runs `then` once the start page has loaded and the browser is next idle,
- * which is after the first page has been drawn (3 s after loading at most).
+ * Runs `then` once the start page has loaded, the app's first page is there
+ * (`firstPage`: the first navigation has ended), a frame has been drawn and
+ * the browser is next idle (3 s at most). The window's load event alone comes
+ * too early: the app draws its first page only after its page module has
+ * arrived, and what loads here would compete with it.
  */
-export function afterFirstPaint(doc: Document, then: () => void): void {
+export function afterFirstPaint(doc: Document, then: () => void, firstPage: Promise<unknown> = Promise.resolve()): void {
   const win = doc.defaultView;
   if (!win) return then();
   const whenIdle = (): void => {
     if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => then(), { timeout: 3000 });
     else win.setTimeout(then, 1);
   };
-  if (doc.readyState === 'complete') whenIdle();
-  else win.addEventListener('load', whenIdle, { once: true });
+  // The frame callback runs before the frame is drawn; the timer after it.
+  const afterNextFrame = (): void => {
+    if (typeof win.requestAnimationFrame === 'function') win.requestAnimationFrame(() => win.setTimeout(whenIdle, 0));
+    else whenIdle();
+  };
+  const loaded = new Promise<void>((resolve) => {
+    if (doc.readyState === 'complete') resolve();
+    else win.addEventListener('load', () => resolve(), { once: true });
+  });
+  void Promise.all([loaded, firstPage.catch(() => undefined)]).then(afterNextFrame);
 }
 
 /**

@@ -56,7 +56,7 @@ describe('dates', () => {
   const now = dayjs('2026-03-10T15:20:05');
 
   it('defaults to tomorrow and eight days on at the current time, both times 10:00 today', () => {
-    const d = searchDefaults(now);
+    const d = searchDefaults(now.toDate());
     expect(d.pickupdate).toBe(dayjs('2026-03-11T15:20:05').format());
     expect(d.dropoffdate).toBe(dayjs('2026-03-18T15:20:05').format());
     expect(d.pickuptime).toBe(dayjs('2026-03-10T10:00:00').format());
@@ -65,12 +65,12 @@ describe('dates', () => {
   });
 
   it('bounds the pickers from tomorrow (today on nz) to five years on', () => {
-    expect(pickerBounds(now, 1)).toEqual({
+    expect(pickerBounds(now.toDate(), 1)).toEqual({
       minDate: dayjs('2026-03-11T15:20:05').format(),
       maxDate: dayjs('2031-03-10T15:20:05').format(),
       mindateDS: dayjs('2026-03-10T10:00:00').format(),
     });
-    expect(pickerBounds(now, 0).minDate).toBe(now.format());
+    expect(pickerBounds(now.toDate(), 0).minDate).toBe(now.format());
     expect(LANDING_REGIONS.nz.earliestInDays).toBe(0);
     expect(LANDING_REGIONS.au.earliestInDays).toBe(1);
   });

@@ -2,8 +2,9 @@
  * Rules of the landing pages' step-1 search form, kept free of Angular so the
  * pages share them and tests can drive them directly.
  */
-import dayjs from 'dayjs';
 import { flagIs, flagSet } from '../../../common/flags';
+import { addDays, addYears, atTime, isoDay, isoText } from '../../../common/iso-dates';
+import { rcmTime, readDate } from '../../../common/rcm-dates';
 
 import type { RcmFlag } from '../../../services/rcm/rcm-records';
 import type { SearchRecord } from '../../../services/rcm/rcm-request-records';
@@ -24,7 +25,7 @@ export interface DriverAgeOption {
 /** RCM writes flags as true/false or 1/0. */
 
 /** Local ISO 8601 with seconds and zone offset, as the records carry dates and times. */
-export const isoText = (d: dayjs.Dayjs): string => d.format();
+export { isoText };
 
 /** Both records of a page start from this: the region and its default age. */
 export function newSearchRecord(country: string, age: number | string = ''): SearchRecord {
@@ -42,20 +43,20 @@ export function newSearchRecord(country: string, age: number | string = ''): Sea
 }
 
 /** Picker bounds and the default time of day, taken once when a page is created. */
-export function pickerBounds(now = dayjs(), earliestInDays = 1) {
+export function pickerBounds(now = new Date(), earliestInDays = 1) {
   return {
-    minDate: isoText(now.add(earliestInDays, 'day')),
-    maxDate: isoText(now.add(5, 'year')),
-    mindateDS: isoText(now.hour(10).minute(0).second(0).millisecond(0)),
+    minDate: isoText(addDays(now, earliestInDays)),
+    maxDate: isoText(addYears(now, 5)),
+    mindateDS: isoText(atTime(now, 10, 0)),
   };
 }
 
 /** Default dates and times: pick-up tomorrow, return eight days on, both at 10:00. */
-export function searchDefaults(now = dayjs()) {
+export function searchDefaults(now = new Date()) {
   const { mindateDS } = pickerBounds(now);
   return {
-    pickupdate: isoText(now.add(1, 'day')),
-    dropoffdate: isoText(now.add(8, 'day')),
+    pickupdate: isoText(addDays(now, 1)),
+    dropoffdate: isoText(addDays(now, 8)),
     pickuptime: mindateDS,
     dropofftime: mindateDS,
   };
@@ -63,7 +64,8 @@ export function searchDefaults(now = dayjs()) {
 
 /** The return date that follows a new pick-up date: seven days on, same time of day. */
 export function setdropdate(pickupdate: string): string {
-  return isoText(dayjs(pickupdate).add(7, 'day'));
+  const d = readDate(pickupdate);
+  return d ? isoText(addDays(d, 7)) : '';
 }
 
 /** Lower-cases, then upper-cases the first character of each blank-separated piece. */
@@ -97,7 +99,7 @@ export function defaultDepotId(depots: DepotOption[], slug: string): number | st
 
 /** "YYYY-MM-DDTHH:mm" of a date field and a time field: texts that order as date-times. */
 export function dateTimeText(date: string, time: string): string {
-  return `${dayjs(date).format('YYYY-MM-DD')}T${dayjs(time).format('HH:mm')}`;
+  return `${isoDay(date)}T${rcmTime(time)}`;
 }
 
 /** The search may leave only when the return is strictly later than the pick-up. */

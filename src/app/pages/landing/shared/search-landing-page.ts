@@ -6,7 +6,6 @@ import { Directive, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/lazy';
-import dayjs from 'dayjs';
 import { Observable } from 'rxjs';
 
 import { RcmService } from '../../../services/rcm.service';
@@ -115,8 +114,8 @@ export abstract class SearchLandingPage extends LandingBase {
 
   /** The wide form's submit: dates in the date library's default ISO form first. */
   gotostep2(): void {
-    this.step1.pickupdate = isoText(dayjs(this.step1.pickupdate));
-    this.step1.dropoffdate = isoText(dayjs(this.step1.dropoffdate));
+    this.step1.pickupdate = isoText(this.step1.pickupdate);
+    this.step1.dropoffdate = isoText(this.step1.dropoffdate);
     this.search(this.step1);
   }
 

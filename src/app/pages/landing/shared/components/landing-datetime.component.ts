@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import dayjs from 'dayjs';
+import { isoDay, isoLocal, isoText } from '../../../../common/iso-dates';
+import { rcmDate, rcmTime, readDate } from '../../../../common/rcm-dates';
 
 /** Hours 9 to 17 and the half hours the time wheels offer. */
 export const PICKER_HOURS = [9, 10, 11, 12, 13, 14, 15, 16, 17];
@@ -31,26 +32,27 @@ export class LandingDatetimeComponent {
 
   get shown(): string {
     if (!this.value) return '';
-    return dayjs(this.value).format(this.mode === 'date' ? 'DD/MM/YYYY' : 'HH:mm');
+    return this.mode === 'date' ? rcmDate(this.value) : rcmTime(this.value);
   }
 
   get pickerValue(): string | undefined {
-    return this.value ? dayjs(this.value).format('YYYY-MM-DDTHH:mm:ss') : undefined;
+    return isoLocal(this.value) || undefined;
   }
 
   pickerBound(bound: string): string | undefined {
-    return this.mode === 'date' && bound ? dayjs(bound).format('YYYY-MM-DD') : undefined;
+    return this.mode === 'date' ? isoDay(bound) || undefined : undefined;
   }
 
   picked(event: CustomEvent<{ value?: string | string[] | null }>): void {
     const raw = event.detail.value;
     if (typeof raw !== 'string' || raw === '') return;
-    const picked = dayjs(raw);
-    const base = this.value ? dayjs(this.value) : dayjs();
+    const picked = readDate(raw);
+    if (!picked) return;
+    const base = readDate(this.value) ?? new Date();
     const next =
       this.mode === 'date'
-        ? base.year(picked.year()).month(picked.month()).date(picked.date())
-        : base.hour(picked.hour()).minute(picked.minute()).second(0);
-    this.valueChange.emit(next.format());
+        ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), base.getHours(), base.getMinutes(), base.getSeconds())
+        : new Date(base.getFullYear(), base.getMonth(), base.getDate(), picked.getHours(), picked.getMinutes(), 0, base.getMilliseconds());
+    this.valueChange.emit(isoText(next));
   }
 }
