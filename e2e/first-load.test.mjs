@@ -11,20 +11,18 @@ before(async () => { env = await setup(); });
 after(async () => { await env?.close(); });
 afterEach(() => env.closePages());
 
-/**
- * The budget of the scripts and styles that `/` needs before its first page
- * shows (gzip bytes). The goal is 220 kB; the check leaves room for the
- * framework code that new pages pull into the start chunks.
- */
-const BUDGET = 225_000;
+/** The budget of the scripts and styles that a start address needs before its first page shows (gzip bytes). */
+const BUDGET = 220_000;
 
 describe('first load', () => {
-  test(`the scripts and styles of / stay within ${kB(BUDGET)} kB gzip`, async () => {
-    const load = await measureFirstLoad(env.browser, env.origins.app, '/', { ready: 'app-home' });
-    const biggest = load.files.filter((f) => f.firstLoad).slice(0, 8).map((f) => `${f.file} ${kB(f.gzip)}`).join(', ');
-    assert.ok(load.totalGzip <= BUDGET, `first load of / is ${kB(load.totalGzip)} kB gzip, over ${kB(BUDGET)} kB; biggest: ${biggest}`);
-    assert.deepEqual(load.parserBlockingScripts, []);
-  });
+  for (const [address, ready] of [['/', 'app-home'], ['/au', 'app-en']]) {
+    test(`the scripts and styles of ${address} stay within ${kB(BUDGET)} kB gzip`, async () => {
+      const load = await measureFirstLoad(env.browser, env.origins.app, address, { ready });
+      const biggest = load.files.filter((f) => f.firstLoad).slice(0, 8).map((f) => `${f.file} ${kB(f.gzip)}`).join(', ');
+      assert.ok(load.totalGzip <= BUDGET, `first load of ${address} is ${kB(load.totalGzip)} kB gzip, over ${kB(BUDGET)} kB; biggest: ${biggest}`);
+      assert.deepEqual(load.parserBlockingScripts, []);
+    });
+  }
 
   for (const [address, ready, modules] of [
     ['/', 'app-home', ['HomePageModule', 'TabsPageModule']],

@@ -1,35 +1,21 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
 import { APP_SETTINGS, SettingsError, loadSettings } from './app/services/settings';
 import { injectStartPageScripts } from './app/common/start-page-scripts';
 import { initFooters } from './app/common/footer-markup';
+import { firstContentfulPaint } from './app/common/first-paint';
 
 async function start(): Promise<void> {
   if (environment.production) {
     enableProdMode();
   }
   const settings = await loadSettings();
-  let firstPageThere: () => void = () => undefined;
-  // The outside scripts and the later sheets wait for the first page; 10 s at most.
-  const firstPage = new Promise<void>((resolve) => {
-    firstPageThere = resolve;
-    setTimeout(resolve, 10_000);
-  });
-  injectStartPageScripts(settings, document, firstPage);
+  injectStartPageScripts(settings, document, firstContentfulPaint());
   initFooters(settings.firm);
-  const app = await platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(AppModule);
-  const router = app.injector.get(Router);
-  const navigations = router.events.subscribe((event) => {
-    if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
-      navigations.unsubscribe();
-      firstPageThere();
-    }
-  });
-  if (router.navigated) firstPageThere();
+  await platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(AppModule);
 }
 
 /** In place of a blank page: a short plain text where the app would have started. */

@@ -1,6 +1,8 @@
 import { AfterViewInit, DestroyRef, Directive, ElementRef, NgZone, inject, input } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
+import { firstContentfulPaint, nextIdle } from './first-paint';
+
 /** Cards per view and gap from a window width up to the next step. */
 export interface CarouselStep {
   slidesPerView: number | 'auto';
@@ -66,12 +68,16 @@ let defined: Promise<readonly string[]> | undefined;
 
 /**
  * The carousel kit, fetched once, when the first page module with carousels is
- * created (`CarouselModule`): it loads beside that page's own requests and does
- * not hold up its first paint. Resolves, once the elements are defined, with
+ * created (`CarouselModule`), after the first page has been drawn and the
+ * browser is idle: it would otherwise compete with the first screen, which the
+ * carousels are seldom part of. Resolves, once the elements are defined, with
  * the style sheets of the kit's parts that each carousel links into its shadow tree.
  */
 export function carouselElementsReady(): Promise<readonly string[]> {
-  defined ??= import('./carousel-elements').then((m) => m.defineCarouselElements());
+  defined ??= firstContentfulPaint()
+    .then(() => nextIdle())
+    .then(() => import('./carousel-elements'))
+    .then((m) => m.defineCarouselElements());
   return defined;
 }
 
@@ -94,9 +100,11 @@ export class CarouselDirective implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    // Each carousel starts in a task of its own, so that a page of carousels
+    // does not hold the main thread in one long piece.
     this.zone.runOutsideAngular(() =>
       carouselElementsReady()
-        .then((styles) => this.start(styles))
+        .then((styles) => new Promise<void>((resolve) => setTimeout(resolve)).then(() => this.start(styles)))
         .catch((err) => console.error(err)),
     );
   }

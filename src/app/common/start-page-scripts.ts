@@ -45,11 +45,11 @@ export const ICON_SHEET = 'icons.css';
 export const COMPONENTS_SHEET = 'components.css';
 
 /**
- * Runs `then` once the start page has loaded, the app's first page is there
- * (`firstPage`: the first navigation has ended), a frame has been drawn and
- * the browser is next idle (3 s at most). The window's load event alone comes
- * too early: the app draws its first page only after its page module has
- * arrived, and what loads here would compete with it.
+ * Runs `then` once the start page has loaded, the app's first page has been
+ * drawn (`firstPage`, see `firstContentfulPaint`), a frame has passed and the
+ * browser is next idle (3 s at most). The window's load event alone comes too
+ * early: the app draws its first page only after its page module and the
+ * components it shows have arrived, and what loads here would compete with it.
  */
 export function afterFirstPaint(doc: Document, then: () => void, firstPage: Promise<unknown> = Promise.resolve()): void {
   const win = doc.defaultView;
