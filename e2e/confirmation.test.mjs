@@ -2,7 +2,7 @@
 // detail, one purchase record per reservation, both layouts and the failures.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, PHONE, WIDE } from './harness.mjs';
+import { setup, until, PHONE, WIDE } from './harness.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -195,6 +195,8 @@ test('a reload shows the booking again and pushes no second record', async () =>
   const page = await openConfirmation(record);
   await shown(page, WIDE);
   assert.equal((await purchases(page)).length, 1);
+  // The tag manager loads after the first paint: the record has left once it has taken it.
+  await until(() => collected().length === 1);
   await page.evaluate(() => sessionStorage.setItem('step3session', '{"country":"au"}'));
   await page.reload();
   await shown(page, WIDE);
@@ -202,7 +204,8 @@ test('a reload shows the booking again and pushes no second record', async () =>
   assert.equal((await purchases(page)).length, 0);
   const { refid, step3session } = await keys(page);
   assert.deepEqual([refid, step3session], [null, null]);
-  await page.waitForFunction(() => window.__standInCalls.length >= 1);
+  await page.waitForFunction(() => window.__standInCalls?.some((c) => c.lib === 'gtm'));
+  assert.deepEqual(await page.evaluate(() => window.__standInCalls.filter((c) => c.lib === 'gtm' && c.detail?.event === 'transaction')), []);
   assert.equal(collected().length, 1);
 });
 

@@ -1,7 +1,7 @@
 // The app frame: start page, manifest, page-chrome functions, footers, tab frame and More menu.
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, PHONE, WIDE } from './harness.mjs';
+import { setup, until, PHONE, WIDE } from './harness.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -345,8 +345,9 @@ describe('sandbox stand-ins', () => {
     await page.waitForFunction(() => window.google_tag_manager);
     await page.evaluate(() => window.dataLayer.push({ event: 'purchase', ecommerce: { transaction_id: 'R-1' } }));
     await page.waitForFunction(() => window.__standInCalls.some((c) => c.detail?.event === 'purchase'));
-    await new Promise((r) => setTimeout(r, 300));
-    const bodies = env.requests('/scripts/gtm/collect').map((e) => JSON.parse(e.body));
+    const posted = () => env.requests('/scripts/gtm/collect').map((e) => JSON.parse(e.body));
+    await until(() => posted().length >= 2);
+    const bodies = posted();
     assert.deepEqual(bodies.map((b) => b.event), ['gtm.js', 'purchase']);
     assert.equal(bodies[1].ecommerce.transaction_id, 'R-1');
     await page.context().close();

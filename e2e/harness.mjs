@@ -11,6 +11,14 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const PHONE = { width: 390, height: 844 };
 export const WIDE = { width: 1280, height: 900 };
 
+/** Waits until `check` holds for what the sandbox has received (5 s at most). */
+export async function until(check, ms = 5000) {
+  for (const end = Date.now() + ms; !check(); ) {
+    if (Date.now() > end) throw new Error(`still not so after ${ms} ms: ${check}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 export function findChromium() {
   if (process.env.CHROME_BIN && fs.existsSync(process.env.CHROME_BIN)) return process.env.CHROME_BIN;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

@@ -2,7 +2,7 @@
 // "$" amounts, its step bar and element ids, wide from 768 px.
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, PHONE, WIDE } from './harness.mjs';
+import { setup, until, PHONE, WIDE } from './harness.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -67,11 +67,14 @@ test('from 768 px: header bar above the wide layout, step bar, ids, NZ labels an
   assert.equal(env.requests('/rcm/booking/').find((e) => e.rcm?.method === 'bookinginfo').rcm.region, 'nz');
   assert.ok(env.requests('/nz-api/v2/bookings/getvehicledata/').length >= 1);
 
+  // The tag manager loads after the first paint: the record has left once it has taken it.
+  await until(() => collected().length === 1);
   await page.reload();
   await wide.locator('.confirmation-title').waitFor();
   assert.equal((await purchases(page)).length, 0);
   assert.deepEqual(await page.evaluate(() => [sessionStorage.getItem('refid'), sessionStorage.getItem('step3session')]), [null, null]);
-  await page.waitForFunction(() => window.__standInCalls.length >= 1);
+  await page.waitForFunction(() => window.__standInCalls?.some((c) => c.lib === 'gtm'));
+  assert.deepEqual(await page.evaluate(() => window.__standInCalls.filter((c) => c.lib === 'gtm' && c.detail?.event === 'transaction')), []);
   assert.equal(collected().length, 1);
 });
 

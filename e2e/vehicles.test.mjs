@@ -197,6 +197,7 @@ describe('vehicle step', () => {
     env.fault({ path: '/rcm/booking/', rcmMethod: 'step2', mode: 'delay', ms: 1500, times: 1 });
     await panel.locator('#vs-voucher').fill('');
     await panel.locator('button[type=submit]').click();
+    await page.locator(`${STEP} .vehicle-list .placeholder-block`).nth(2).waitFor();
     assert.equal(await page.locator(`${STEP} .vehicle-list .placeholder-block`).count(), 3);
     await panel.locator('#vs-voucher').fill('SAVE10');
     await panel.locator('button[type=submit]').click();
