@@ -29,6 +29,17 @@ export class LandingDatetimeComponent {
   readonly hours = PICKER_HOURS;
   readonly minutes = PICKER_MINUTES;
   open = false;
+  /**
+   * The picker joins the page when first opened (it presents itself once
+   * there with `isOpen`), so that the form's first paint does not wait for
+   * the modal component to load.
+   */
+  created = false;
+
+  openPicker(): void {
+    this.created = true;
+    this.open = true;
+  }
 
   get shown(): string {
     if (!this.value) return '';
