@@ -23,7 +23,9 @@ import { STATUS_BAR, SPLASH_SCREEN, statusBarBridge, splashScreenBridge } from '
     // Hand-over id for server-side rendering; the shipped start page carries none.
     { provide: APP_ID, useValue: 'serverApp' },
     // Pages keep their state in plain members filled from replies and timers.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Each event is followed by its own check, so a page shows what a tap or a
+    // key changed before the next one is handled.
+    provideZoneChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
     Meta,
     Title,
