@@ -10,8 +10,8 @@ import { AppSettings } from '../services/settings';
  * page for its fraud signals), and so is the library components' sheet, which
  * does not block the first paint; the icon font's sheet follows once the start
  * page has loaded, and the tag manager and the chat widget wait until the first
- * page has been drawn, so they do not compete with it. Icons then swap in (the sheet's faces
- * use `font-display: swap`).
+ * page has been drawn, so they do not compete with it. Icons then swap in (the
+ * sheet's faces use `font-display: swap`).
  */
 export function injectStartPageScripts(settings: AppSettings, doc: Document = document, firstPage: Promise<unknown> = Promise.resolve()): void {
   const { scripts, firm } = settings;
@@ -31,15 +31,17 @@ export function injectStartPageScripts(settings: AppSettings, doc: Document = do
   // The icon sheet does not wait for the first page: icons that arrive after it
   // has been drawn would move what is around them.
   afterFirstPaint(doc, () => appendLink(doc.head, 'stylesheet', ICON_SHEET, doc.head.querySelector('link[rel="manifest"]')));
-  afterFirstPaint(
-    doc,
-    () => {
-    addTagManager();
+  const addChatWidget = (): void =>
     appendScript(doc.body, {
       src: withQuery(doc, scripts.chatWidget.loader, 'key', scripts.chatWidget.key),
       id: 'ze-snippet',
       type: 'module',
     });
+  afterFirstPaint(
+    doc,
+    () => {
+      addTagManager();
+      addChatWidget();
     },
     firstPage,
   );

@@ -24,9 +24,6 @@ export interface DriverAgeOption {
 
 /** RCM writes flags as true/false or 1/0. */
 
-/** Local ISO 8601 with seconds and zone offset, as the records carry dates and times. */
-export { isoText };
-
 /** Both records of a page start from this: the region and its default age. */
 export function newSearchRecord(country: string, age: number | string = ''): SearchRecord {
   return {

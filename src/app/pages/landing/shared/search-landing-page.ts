@@ -14,7 +14,8 @@ import type { SearchRecord } from '../../../services/rcm/rcm-request-records';
 import type { BookingSettings } from '../../../services/region-api/records';
 import { LandingBase, ignoreFailure } from './landing-base';
 import type { LandingKey } from './landing-regions';
-import { ageAfterReply, defaultDepotId, isoText, returnIsLater, titleCase } from './search-form';
+import { isoText } from '../../../common/iso-dates';
+import { ageAfterReply, defaultDepotId, returnIsLater, titleCase } from './search-form';
 import { SessionKeys } from '../../../common/session-keys';
 
 /** Shown in the form when step 1 got no reply at all (HTTP error, malformed, dropped). */
