@@ -68,7 +68,7 @@ describe('start page', () => {
       assert.ok(at(rel, href) > at('preload', 'assets/settings.json') && at(rel, href) < at('manifest', 'manifest.webmanifest'), `${rel} ${href}`);
     }
     // The components' sheet joins at start, ahead of the app's global sheet, and the icon font's sheet once the
-    // start page has loaded; the font is served with the app and drawn, without blocking text.
+    // first page is drawn; the font is served with the app and drawn, without blocking text.
     await page.waitForFunction(() => [...document.styleSheets].some((sheet) => sheet.href?.endsWith('/icons.css')));
     const order = await page.evaluate(() => [...document.styleSheets].map((sheet) => new URL(sheet.href ?? location.href).pathname).filter((p) => p.endsWith('.css')));
     assert.ok(order.indexOf('/components.css') >= 0 && order.indexOf('/components.css') < order.findIndex((p) => /^\/styles-/.test(p)), order.join(' '));

@@ -479,6 +479,29 @@ describe('layout', () => {
     assert.deepEqual(page.errors, []);
   });
 
+  test('a carousel row keeps room for its cards while they load: the sections below stay put, and a failed read gives the room back', async () => {
+    env.fault({ path: '/content/v2/vehicles/list', mode: 'delay', ms: 5000, times: 1 });
+    const page = await env.open('/au', PHONE);
+    const host = page.locator(PAGES.au);
+    const row = host.locator('.landing-section--vehicle swiper-container');
+    // How far below the vehicle section the depot section starts.
+    const depotOffset = () => host.evaluate((el) => Math.round(el.querySelector('.landing-section--depot').getBoundingClientRect().top
+      - el.querySelector('.landing-section--vehicle').getBoundingClientRect().top));
+    await host.locator('.landing-section--vehicle .landing-row--loading').waitFor({ state: 'attached' });
+    assert.equal(await host.locator('.landing-card--vehicle').count(), 0);
+    assert.equal(Math.round((await row.boundingBox()).height), 245);
+    const before = await depotOffset();
+    await host.locator('.landing-card--vehicle').first().waitFor({ state: 'attached', timeout: 15000 });
+    await page.waitForFunction(() => document.querySelector('app-en .landing-section--vehicle swiper-container.carousel-started:not(.landing-row--loading)'));
+    assert.equal(await depotOffset(), before);
+
+    env.fault({ path: '/content/v2/vehicles/list', mode: '500', times: 1 });
+    await page.reload();
+    await host.locator('.landing-section--depot .landing-card').first().waitFor({ state: 'attached' });
+    await page.waitForFunction(() => !document.querySelector('app-en .landing-row--loading'));
+    assert.ok((await row.boundingBox()).height < 245, 'an empty row takes no room for cards');
+  });
+
   test('the phone block shows up to 991 px and hides from 992 px', async () => {
     const { page, host } = await openLanding('jp', { viewport: { width: 991, height: 800 } });
     await host.locator('.landing-phone').waitFor({ state: 'visible' });

@@ -64,7 +64,36 @@ export const LANDING_DEPOTS_OPTIONS = carouselOptions(LANDING_CARD_STEPS, {
   autoplay: { delay: 4000, stopOnDrag: true },
 });
 
+/**
+ * How the options lay slides out at a window width: the width of one slide (a
+ * CSS length) and the gap between slides (px). The breakpoints are window
+ * widths, the largest one not above `width` applies over the base options.
+ */
+export function carouselRowAt(options: SwiperOptions, width: number): { slide: string; gap: number } {
+  const steps = Object.keys(options.breakpoints ?? {})
+    .map(Number)
+    .filter((min) => min <= width)
+    .sort((a, b) => a - b);
+  const at = steps.length ? { ...options, ...options.breakpoints![steps[steps.length - 1]] } : options;
+  const gap = Number(at.spaceBetween) || 0;
+  const perView = at.slidesPerView ?? 1;
+  if (perView === 'auto') return { slide: 'auto', gap };
+  return { slide: perView <= 1 ? '100%' : `calc((100% - ${(perView - 1) * gap}px) / ${perView})`, gap };
+}
+
 let defined: Promise<readonly string[]> | undefined;
+
+/** Carousels on a page that wait for the kit to start. */
+const waiting = new Set<HTMLElement>();
+
+/**
+ * Once defined, a carousel shows none of its slides until it starts, and each
+ * starts in a task of its own: each keeps the height its row had until then.
+ */
+function holdWaitingRows(): void {
+  const heights = [...waiting].map((el) => [el, el.offsetHeight] as const);
+  for (const [el, height] of heights) if (height) el.style.minHeight = `${height}px`;
+}
 
 /**
  * The carousel kit, fetched once, when the first page module with carousels is
@@ -77,7 +106,10 @@ export function carouselElementsReady(): Promise<readonly string[]> {
   defined ??= firstContentfulPaint()
     .then(() => nextIdle())
     .then(() => import('./carousel-elements'))
-    .then((m) => m.defineCarouselElements());
+    .then((m) => {
+      holdWaitingRows();
+      return m.defineCarouselElements();
+    });
   return defined;
 }
 
@@ -96,10 +128,19 @@ export class CarouselDirective implements AfterViewInit {
   private destroyed = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      waiting.delete(this.host.nativeElement);
+    });
   }
 
   ngAfterViewInit(): void {
+    // Until it starts, the carousel keeps the room its first row of slides
+    // will take (see the global sheet), so that nothing below it moves then.
+    const row = carouselRowAt(this.carousel(), window.innerWidth);
+    this.host.nativeElement.style.setProperty('--carousel-slide', row.slide);
+    this.host.nativeElement.style.setProperty('--carousel-gap', `${row.gap}px`);
+    waiting.add(this.host.nativeElement);
     // Each carousel starts in a task of its own, so that a page of carousels
     // does not hold the main thread in one long piece.
     this.zone.runOutsideAngular(() =>
@@ -111,10 +152,13 @@ export class CarouselDirective implements AfterViewInit {
 
   private start(partSheets: readonly string[]): void {
     const el = this.host.nativeElement;
+    waiting.delete(el);
     if (this.destroyed) return;
     // An element created before the kit was defined is upgraded here, also when it is not in the document yet.
     customElements.upgrade(el);
     Object.assign(el, { injectStylesUrls: partSheets, ...this.carousel() });
     el.initialize?.();
+    el.classList.add('carousel-started');
+    el.style.minHeight = '';
   }
 }

@@ -8,10 +8,10 @@ import { AppSettings } from '../services/settings';
  * the end of the head, the booking site prefetch and the chat widget loader at
  * the end of the body. Stripe.js is asked for at once (Stripe wants it on every
  * page for its fraud signals), and so is the library components' sheet, which
- * does not block the first paint; the icon font's sheet follows once the start
- * page has loaded, and the tag manager and the chat widget wait until the first
- * page has been drawn, so they do not compete with it. Icons then swap in (the
- * sheet's faces use `font-display: swap`).
+ * does not block the first paint; the icon font's sheet, the tag manager and
+ * the chat widget wait until the first page has been drawn, so they do not
+ * compete with it. Icons then swap in (the sheet's faces use `font-display:
+ * swap`); the pages keep room for them, so nothing moves when they do.
  */
 export function injectStartPageScripts(settings: AppSettings, doc: Document = document, firstPage: Promise<unknown> = Promise.resolve()): void {
   const { scripts, firm } = settings;
@@ -28,9 +28,6 @@ export function injectStartPageScripts(settings: AppSettings, doc: Document = do
   // comes at once because pages opened directly (the vehicle step) lay out with
   // it. It keeps the library's place ahead of the app's global sheet.
   appendLink(doc.head, 'stylesheet', COMPONENTS_SHEET, doc.head.querySelector('link[rel="stylesheet"]'));
-  // The icon sheet does not wait for the first page: icons that arrive after it
-  // has been drawn would move what is around them.
-  afterFirstPaint(doc, () => appendLink(doc.head, 'stylesheet', ICON_SHEET, doc.head.querySelector('link[rel="manifest"]')));
   const addChatWidget = (): void =>
     appendScript(doc.body, {
       src: withQuery(doc, scripts.chatWidget.loader, 'key', scripts.chatWidget.key),
@@ -40,6 +37,7 @@ export function injectStartPageScripts(settings: AppSettings, doc: Document = do
   afterFirstPaint(
     doc,
     () => {
+      appendLink(doc.head, 'stylesheet', ICON_SHEET, doc.head.querySelector('link[rel="manifest"]'));
       addTagManager();
       addChatWidget();
     },

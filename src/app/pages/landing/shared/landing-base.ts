@@ -54,6 +54,8 @@ export interface CarouselSection {
   subtitle: string;
   options: SwiperOptions;
   cards: LandingCard[];
+  /** Its read has not answered yet: the row keeps room for its cards. */
+  loading: boolean;
 }
 
 const selectOptions = (header: string) => ({ header, cssClass: 'action-sheet-height' });
@@ -137,15 +139,23 @@ export abstract class LandingBase implements OnInit {
   /** Starts the five content reads; each reply fills its own list. */
   loadPokemon(): void {
     const reads = this.region.reads;
-    for (const member of Object.keys(reads) as ContentMember[]) {
+    const members = Object.keys(reads) as ContentMember[];
+    for (const member of members) this.pending.add(member);
+    this.sections = this.buildSections();
+    for (const member of members) {
       const read: (offset: number) => Observable<unknown[] | undefined> = this.pokemonService[reads[member]];
+      const answered = (): void => {
+        this.pending.delete(member);
+        this.sections = this.buildSections();
+        this.refresh();
+      };
       read.call(this.pokemonService, this.offset).subscribe({
         next: (list) => {
           (this as unknown as ContentLists)[member].push(...((list ?? []) as never[]));
-          this.sections = this.buildSections();
-          this.refresh();
+          answered();
         },
-        error: ignoreFailure,
+        // A failed read leaves its list as it was, without the room kept for it.
+        error: answered,
       });
     }
   }
@@ -197,6 +207,8 @@ export abstract class LandingBase implements OnInit {
 
   /** The three carousels under the form, rebuilt only when a list arrives. */
   sections: CarouselSection[];
+  /** Content lists whose read has not answered yet. */
+  private readonly pending = new Set<ContentMember>();
 
   /** The three carousels under the form: vehicles, depots and the first ten specials. */
   private buildSections(): CarouselSection[] {
@@ -208,6 +220,7 @@ export abstract class LandingBase implements OnInit {
         heading: t.vehiclesHeading,
         subtitle: t.vehiclesSubtitle,
         options: this.region.vehiclesAutoplay ? this.slideOpts : this.slideOptskom,
+        loading: this.pending.has('mobil'),
         cards: this.mobil.map((v) => ({ picture: v.thumbs, title: v.name, intro: v.intro, link: vehicleLinks.carousel(route, v) })),
       },
       {
@@ -215,6 +228,7 @@ export abstract class LandingBase implements OnInit {
         heading: t.depotsHeading,
         subtitle: t.depotsSubtitle,
         options: this.slideOptsloc,
+        loading: this.pending.has('location'),
         cards: this.location.map((d) => ({ picture: d.thumbnail, title: d.title, intro: d.intro, link: depotLinks.carousel(route, d) })),
       },
       {
@@ -222,6 +236,7 @@ export abstract class LandingBase implements OnInit {
         heading: t.specialsHeading,
         subtitle: t.specialsSubtitle,
         options: this.slideOptskom,
+        loading: this.pending.has('special'),
         cards: this.special
           .slice(0, SPECIALS_SHOWN)
           .map((s) => ({ picture: s.thumbs, title: s.title, intro: s.intro, link: specialLinks.carousel(route, s) })),
