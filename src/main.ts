@@ -3,7 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
-import { APP_SETTINGS, SettingsError, loadSettings } from './app/services/settings';
+import { SETTINGS_READ, SettingsError, loadSettings } from './app/services/settings';
 import { injectStartPageScripts } from './app/common/start-page-scripts';
 import { initFooters } from './app/common/footer-markup';
 import { firstContentfulPaint } from './app/common/first-paint';
@@ -12,10 +12,14 @@ async function start(): Promise<void> {
   if (environment.production) {
     enableProdMode();
   }
-  const settings = await loadSettings();
-  injectStartPageScripts(settings, document, firstContentfulPaint());
-  initFooters(settings.firm);
-  await platformBrowser([{ provide: APP_SETTINGS, useValue: settings }]).bootstrapModule(AppModule);
+  // The framework starts while the settings file (preloaded by the start page)
+  // is on its way; the first page waits for it.
+  const read = loadSettings().then((settings) => {
+    injectStartPageScripts(settings, document, firstContentfulPaint());
+    initFooters(settings.firm);
+    return settings;
+  });
+  await platformBrowser([{ provide: SETTINGS_READ, useValue: read }]).bootstrapModule(AppModule);
 }
 
 /** In place of a blank page: a short plain text where the app would have started. */

@@ -10,6 +10,7 @@ import { PagenotfoundComponent } from './pages/frame/pagenotfound/pagenotfound.c
 import { StartupCacheModule } from './common/startup-cache';
 import { provideOfflineWorker } from './common/offline-worker';
 import { STATUS_BAR, SPLASH_SCREEN, statusBarBridge, splashScreenBridge } from './common/device-bridge';
+import { provideSettings } from './services/settings';
 
 @NgModule({
   declarations: [AppComponent, PagenotfoundComponent],
@@ -26,6 +27,7 @@ import { STATUS_BAR, SPLASH_SCREEN, statusBarBridge, splashScreenBridge } from '
     // Each event is followed by its own check, so a page shows what a tap or a
     // key changed before the next one is handled.
     provideZoneChangeDetection(),
+    provideSettings(),
     provideHttpClient(withInterceptorsFromDi()),
     Meta,
     Title,

@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { EnvironmentProviders, InjectionToken, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 
 import { settingsProblems } from './settings-check';
 
@@ -199,6 +199,36 @@ export interface EditorialSettings {
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
+
+/**
+ * The settings file's read, which the start begins before the framework: the
+ * framework starts while the file is on its way, and the first page waits for
+ * it (`provideSettings`).
+ */
+export const SETTINGS_READ = new InjectionToken<Promise<AppSettings>>('SETTINGS_READ');
+
+/**
+ * `APP_SETTINGS` from `SETTINGS_READ`: an app initializer waits for the read,
+ * so every service and page finds the settings there. A failed read fails the
+ * start, and no page is drawn.
+ */
+export function provideSettings(): EnvironmentProviders {
+  let settings: AppSettings | undefined;
+  return makeEnvironmentProviders([
+    provideAppInitializer(() =>
+      inject(SETTINGS_READ).then((read) => {
+        settings = read;
+      }),
+    ),
+    {
+      provide: APP_SETTINGS,
+      useFactory: () => {
+        if (!settings) throw new SettingsError('Settings were asked for before they had been read');
+        return settings;
+      },
+    },
+  ]);
+}
 
 /** Why the app could not start on the settings file; the message names the part at fault. */
 export class SettingsError extends Error {}
