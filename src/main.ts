@@ -19,6 +19,9 @@ async function start(): Promise<void> {
     initFooters(settings.firm);
     return settings;
   });
+  // A task of its own: evaluating the bundle and starting the framework would
+  // otherwise hold the main thread in one long piece.
+  await new Promise<void>((resolve) => setTimeout(resolve));
   await platformBrowser([{ provide: SETTINGS_READ, useValue: read }]).bootstrapModule(AppModule);
 }
 
