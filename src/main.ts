@@ -19,6 +19,8 @@ async function start(): Promise<void> {
     initFooters(settings.firm);
     return settings;
   });
+  // The start's initializer handles a failed read; until it is there, the read is not left unhandled.
+  read.catch(() => undefined);
   // A task of its own: evaluating the bundle and starting the framework would
   // otherwise hold the main thread in one long piece.
   await new Promise<void>((resolve) => setTimeout(resolve));

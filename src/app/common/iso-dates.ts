@@ -4,9 +4,7 @@
  * the landing pages' first load carries no date library; values are read as
  * `readDate` reads them (a text without offset is local time).
  */
-import { DateInput, readDate } from './rcm-dates';
-
-const two = (n: number): string => String(n).padStart(2, '0');
+import { DateInput, readDate, two } from './rcm-dates';
 
 /** "YYYY-MM-DD" in local time; empty when the value names no instant. */
 export function isoDay(value: DateInput): string {

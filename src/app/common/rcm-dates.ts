@@ -50,4 +50,5 @@ export function readDate(value: DateInput): Date | null {
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
-const two = (n: number): string => String(n).padStart(2, '0');
+/** A number as two digits, e.g. "07". */
+export const two = (n: number): string => String(n).padStart(2, '0');

@@ -113,7 +113,7 @@ export abstract class SearchLandingPage extends LandingBase {
     this.search(this.step1m);
   }
 
-  /** The wide form's submit: dates in the date library's default ISO form first. */
+  /** The wide form's submit: dates as ISO texts with the zone offset first. */
   gotostep2(): void {
     this.step1.pickupdate = isoText(this.step1.pickupdate);
     this.step1.dropoffdate = isoText(this.step1.dropoffdate);

@@ -63,7 +63,7 @@ export class LandingDatetimeComponent {
     const next =
       this.mode === 'date'
         ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), base.getHours(), base.getMinutes(), base.getSeconds())
-        : new Date(base.getFullYear(), base.getMonth(), base.getDate(), picked.getHours(), picked.getMinutes(), 0, base.getMilliseconds());
+        : new Date(base.getFullYear(), base.getMonth(), base.getDate(), picked.getHours(), picked.getMinutes(), 0);
     this.valueChange.emit(isoText(next));
   }
 }
