@@ -74,9 +74,7 @@ export class DetailsPage implements OnInit {
   }
 
   /** "Detail addres" and the phone depot rows: the depot's app path from the root. */
-  depotLink(entry: AvailableLocation): AppLink {
-    return vehicleLinks.availableDepot(entry);
-  }
+  readonly depotLink = (entry: AvailableLocation): AppLink => vehicleLinks.availableDepot(entry);
 
   depotHref(entry: AvailableLocation): string {
     return hrefOf(this.depotLink(entry));

@@ -3,12 +3,13 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { AppUrlPipe } from '../../../common/app-url.pipe';
 import { CarouselModule } from '../../../common/carousel.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, HomePageRoutingModule, CarouselModule],
+  imports: [CommonModule, FormsModule, IonicModule, HomePageRoutingModule, CarouselModule, AppUrlPipe],
   declarations: [HomePage],
   // swiper-container and swiper-slide are registered by CarouselModule.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

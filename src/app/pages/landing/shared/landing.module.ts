@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { AppUrlPipe } from '../../../common/app-url.pipe';
 import { CarouselModule } from '../../../common/carousel.module';
 import { LandingBodyComponent } from './components/landing-body.component';
 import { LandingDatetimeComponent } from './components/landing-datetime.component';
@@ -13,7 +14,7 @@ import { LandingStickyBarComponent } from './components/landing-sticky-bar.compo
 
 /** The shared blocks of the region landing pages. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule, CarouselModule],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule, CarouselModule, AppUrlPipe],
   declarations: [
     LandingBodyComponent,
     LandingSearchFormComponent,
