@@ -72,6 +72,8 @@ export async function setup() {
     /** Closes every page a test left open, so none of them sends requests into the next test. */
     async closePages() {
       await Promise.all([...contexts].map((c) => c.close().catch(() => undefined)));
+      // A request sent just before a page closed must not reach the next test's log.
+      await sb.connectionsClosed();
     },
     fault(f) { sb.sandbox.control.addFault(f); },
     async close() {

@@ -21,6 +21,11 @@ export const DEFAULT_PORTS = { app: 8100, api: 8101, pages: 8102, foreign: 8103 
 
 export async function startSandbox({ ports = DEFAULT_PORTS, dist = path.join(here, '..', 'www'), quiet = true } = {}) {
   const servers = {};
+  // Open browser connections of every origin: a request already on its way
+  // when a page closes is only logged once its connection has been read to the
+  // end. The tests' own reads (Node's fetch) keep their connections alive and
+  // are left out.
+  const sockets = new Set();
   const routers = { app: createRouter(), api: createRouter(), pages: createRouter(), foreign: createRouter() };
   const control = createControl();
   const origins = {};
@@ -38,6 +43,13 @@ export async function startSandbox({ ports = DEFAULT_PORTS, dist = path.join(her
   for (const name of Object.keys(routers)) {
     const server = http.createServer((req, res) => handle(name, req, res));
     server.keepAliveTimeout = 1000;
+    server.on('connection', (socket) => {
+      sockets.add(socket);
+      socket.once('close', () => sockets.delete(socket));
+    });
+    server.on('request', (req) => {
+      if (/^(node|undici)\b/.test(req.headers['user-agent'] ?? '')) sockets.delete(req.socket);
+    });
     await new Promise((resolve, reject) => {
       server.once('error', reject);
       server.listen(ports[name] ?? 0, '127.0.0.1', resolve);
@@ -75,6 +87,16 @@ export async function startSandbox({ ports = DEFAULT_PORTS, dist = path.join(her
   return {
     origins,
     sandbox: sb,
+    /** Resolves once every browser connection has closed, or after `capMs`. */
+    connectionsClosed(capMs = 3000) {
+      return new Promise((resolve) => {
+        const done = () => { clearTimeout(timer); resolve(); };
+        const timer = setTimeout(done, capMs);
+        const check = () => { if (!sockets.size) done(); };
+        for (const socket of sockets) socket.once('close', () => setImmediate(check));
+        check();
+      });
+    },
     async close() {
       await Promise.all(Object.values(servers).map((s) => new Promise((r) => { s.closeAllConnections?.(); s.close(r); })));
     },
