@@ -217,6 +217,19 @@ describe('home page, wide layout', () => {
     });
   }
 
+  test('the wide block is drawn when the window widens to 992 px and removed when it narrows again', async () => {
+    const page = await openHome('/', { width: 991, height: 900 });
+    const block = home(page).locator('.home-wide');
+    assert.equal(await block.count(), 0, 'not drawn at phone widths');
+    await page.setViewportSize({ width: 992, height: 900 });
+    await home(page).locator('#exp-search-form h2').waitFor();
+    assert.equal(await block.isVisible(), true);
+    await page.setViewportSize({ width: 991, height: 900 });
+    await page.waitForFunction(() => !document.querySelector('app-home .home-wide'));
+    assert.equal(await home(page).locator('.home-phone').isVisible(), true);
+    await page.context().close();
+  });
+
   test('shows only the quote block, and still makes the five reads', async () => {
     env.reset();
     const page = await openHome('/', WIDE);
@@ -332,6 +345,20 @@ describe('destination chooser, phone layout', () => {
     assert.deepEqual(hit, { id: 'myDIV', dim: 'rgba(0, 0, 0, 0.7)' });
     await page.mouse.click(195, below);
     await page.waitForFunction(() => !document.querySelector('app-home #myDIV').classList.contains('home-page-widget-overlay'));
+    await page.context().close();
+  });
+
+  test('the lists are drawn at the first tap on the box when the page has not been idle yet', async () => {
+    // Idle callbacks are held back, so only the tap can draw the lists.
+    const page = await env.open('/', PHONE, { init: () => { window.requestIdleCallback = () => 0; } });
+    await page.waitForSelector('app-home');
+    await page.waitForFunction(() => typeof window.bookfocus === 'function');
+    const list = home(page).locator('#search-ddx');
+    assert.equal(await list.locator('a').count(), 0, 'not part of the first render');
+    await home(page).locator('.home-chooser').click();
+    await list.locator('.all-cities__entry').nth(28).waitFor();
+    assert.equal(await list.isVisible(), true);
+    assert.equal(await list.locator('.round-tile').count(), 12);
     await page.context().close();
   });
 

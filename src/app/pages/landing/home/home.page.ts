@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
@@ -15,6 +15,7 @@ import { ALL_CITIES, ALL_CITIES_HEADING, POPULAR_CITIES, REGION_TILES, WIDE_DEST
 import { homePageTags } from './home-tags';
 import { ChromeFunction, callChrome } from '../../../common/page-chrome';
 import { SessionKeys } from '../../../common/session-keys';
+import { watchMedia, wideQuery } from '../../../common/wide-screen';
 
 @Component({
   selector: 'app-home',
@@ -39,6 +40,8 @@ export class HomePage implements OnInit {
   slideOptsloc: SwiperOptions = {};
   readonly slideOptskom = REVIEW_CAROUSEL_OPTIONS;
 
+  /** The wide block is drawn only in the wide layout: at phone widths it would only add to the first render. */
+  wide = false;
   /** The wide grid's group whose tiles show. */
   wideGroup = 0;
   readonly links = contentLinks;
@@ -50,6 +53,7 @@ export class HomePage implements OnInit {
   readonly wideDestinations = WIDE_DESTINATIONS;
 
   constructor() {
+    inject(DestroyRef).onDestroy(watchMedia(wideQuery(), (wide) => (this.wide = wide)));
     sessionStorage.removeItem(SessionKeys.search);
     sessionStorage.removeItem(SessionKeys.bookingRef);
     // A referral id is kept whenever the address carries one, even an empty one.
