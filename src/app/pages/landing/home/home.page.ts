@@ -15,6 +15,7 @@ import { ALL_CITIES, ALL_CITIES_HEADING, POPULAR_CITIES, REGION_TILES, WIDE_DEST
 import { homePageTags } from './home-tags';
 import { ChromeFunction, callChrome } from '../../../common/page-chrome';
 import { SessionKeys } from '../../../common/session-keys';
+import { nextIdle } from '../../../common/first-paint';
 import { watchMedia, wideQuery } from '../../../common/wide-screen';
 
 @Component({
@@ -42,6 +43,11 @@ export class HomePage implements OnInit {
 
   /** The wide block is drawn only in the wide layout: at phone widths it would only add to the first render. */
   wide = false;
+  /**
+   * The chooser's city lists stay hidden until the box is tapped, so they are
+   * drawn after the first screen, once the browser is idle, or at that tap.
+   */
+  citiesDrawn = false;
   /** The wide grid's group whose tiles show. */
   wideGroup = 0;
   readonly links = contentLinks;
@@ -72,6 +78,13 @@ export class HomePage implements OnInit {
     appendReply(this.content.getSpecials(this.offset), this.special);
     appendReply(this.content.getKomen(this.offset), this.komen);
     this.pageTags.apply(homePageTags(this.settings.firm.sites));
+    void nextIdle().then(() => (this.citiesDrawn = true));
+  }
+
+  /** The phone chooser's box: shows the city lists over a backdrop. */
+  openChooser(): void {
+    this.citiesDrawn = true;
+    this.chrome('mbookfocus');
   }
 
   /** Shows or hides the destination chooser through the page-chrome scripts. */
