@@ -2,6 +2,7 @@
 
 export const SUCCEEDS = '4242424242424242';
 export const DECLINED = '4000000000000002';
+export const PROCESSING = '4000000000006975';
 
 /** RCM posts of one method, also those a fault answered (their `rcm` record may be missing). */
 export function rcmCalls(env, method) {
@@ -57,3 +58,14 @@ export async function typeCard(host, name, number) {
 /** The publishable key the page made its Stripe handle with. */
 export const stripeKey = (page) =>
   page.evaluate(() => window.__standInCalls.find((c) => c.lib === 'stripe' && c.call === 'Stripe')?.detail.key);
+
+/**
+ * Sends the app's own payment frame to another address: its window stays the
+ * one the app placed, so only the origin check can tell its messages apart.
+ */
+export async function navigateFrame(page, selector, address) {
+  const element = await page.locator(selector).elementHandle();
+  const frame = await element.contentFrame();
+  await frame.goto(address);
+  return frame;
+}

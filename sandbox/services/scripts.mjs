@@ -22,7 +22,8 @@ export function stripeKeyAccounts(file = SETTINGS) {
 }
 const code = (name) => fs.readFileSync(path.join(here, name), 'utf8');
 
-export const TEST_CARDS = { succeeds: '4242424242424242', declined: '4000000000000002' };
+// `processing`: the intent comes back still processing, as a bank transfer or a slow network of the card can leave it.
+export const TEST_CARDS = { succeeds: '4242424242424242', declined: '4000000000000002', processing: '4000000000006975' };
 const SECRET = /^(pi_[A-Za-z0-9]+)_secret_[A-Za-z0-9]+$/;
 
 export default function register(sb) {
@@ -94,6 +95,9 @@ export function confirm(request, intents, stripe, keyAccounts = new Map()) {
   if (number === TEST_CARDS.succeeds) {
     intent.status = 'succeeded';
     reply = { paymentIntent: { ...base, status: 'succeeded', payment_method: `pm_${id.slice(3)}` } };
+  } else if (number === TEST_CARDS.processing) {
+    intent.status = 'processing';
+    reply = { paymentIntent: { ...base, status: 'processing', payment_method: `pm_${id.slice(3)}` } };
   } else if (number === TEST_CARDS.declined) {
     reply = cardError('card_declined', 'Your card was declined.', {
       decline_code: 'generic_decline',
@@ -103,6 +107,6 @@ export function confirm(request, intents, stripe, keyAccounts = new Map()) {
     reply = cardError('incorrect_number', 'Your card number is incorrect.');
   }
   intents.set(id, intent);
-  stripe.confirmations.push({ id, number: `**** ${number.slice(-4)}`, outcome: reply.paymentIntent ? 'succeeded' : reply.error.code });
+  stripe.confirmations.push({ id, number: `**** ${number.slice(-4)}`, outcome: reply.paymentIntent ? reply.paymentIntent.status : reply.error.code });
   return reply;
 }

@@ -3,7 +3,7 @@
  * mount(), on('change'), confirmCardPayment(clientSecret, { payment_method: { card } }).
  * The card element is three plain inputs (name "cardnumber", "exp-date", "cvc");
  * confirmation is decided by the sandbox (4242 4242 4242 4242 succeeds,
- * 4000 0000 0000 0002 is declined). Calls are recorded in window.__standInCalls.
+ * 4000 0000 0000 0002 is declined, 4000 0000 0000 6975 stays processing). Calls are recorded in window.__standInCalls.
  */
 (function () {
   'use strict';

@@ -37,6 +37,8 @@ export class CardFormComponent implements OnChanges, OnDestroy {
   @Output() readonly paid = new EventEmitter<StripePaymentIntent>();
   /** Stripe's message of a failed or declined confirmation (also shown in the error line). */
   @Output() readonly declined = new EventEmitter<string>();
+  /** An intent Stripe has not finished with: the money may still be taken. */
+  @Output() readonly pending = new EventEmitter<StripePaymentIntent>();
 
   @ViewChild('cardBox', { static: true }) cardBox!: ElementRef<HTMLElement>;
 
@@ -64,6 +66,11 @@ export class CardFormComponent implements OnChanges, OnDestroy {
 
   get ready(): boolean {
     return this.card !== null;
+  }
+
+  /** The name is asked for once the form has been sent without one. */
+  get nameMissing(): boolean {
+    return this.submitted && this.cardname.trim() === '';
   }
 
   private async mount(): Promise<void> {
@@ -103,6 +110,8 @@ export class CardFormComponent implements OnChanges, OnDestroy {
     this.confirming = false;
     if (outcome.kind === 'paid') {
       this.paid.emit(outcome.intent);
+    } else if (outcome.kind === 'pending') {
+      this.pending.emit(outcome.intent);
     } else {
       this.cardError = outcome.message;
       this.declined.emit(outcome.message);

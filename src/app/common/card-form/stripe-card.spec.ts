@@ -23,8 +23,13 @@ describe('stripeOutcome', () => {
   it.each([
     ['succeeded intent', { paymentIntent: { ...intent, status: 'succeeded' } }, { kind: 'paid', intent: { ...intent, status: 'succeeded' } }],
     ['error', { error: { message: 'Your card was declined.' } }, { kind: 'declined', message: 'Your card was declined.' }],
-    ['intent still needing action', { paymentIntent: { ...intent, status: 'requires_action' } }, { kind: 'declined', message: PAYMENT_NOT_COMPLETED }],
-    ['intent without status', { paymentIntent: intent }, { kind: 'declined', message: PAYMENT_NOT_COMPLETED }],
+    ['intent back to needing a card', { paymentIntent: { ...intent, status: 'requires_payment_method' } }, { kind: 'declined', message: PAYMENT_NOT_COMPLETED }],
+    ['intent canceled', { paymentIntent: { ...intent, status: 'canceled' } }, { kind: 'declined', message: PAYMENT_NOT_COMPLETED }],
+    ['intent processing', { paymentIntent: { ...intent, status: 'processing' } }, { kind: 'pending', intent: { ...intent, status: 'processing' } }],
+    ['intent awaiting capture', { paymentIntent: { ...intent, status: 'requires_capture' } }, { kind: 'pending', intent: { ...intent, status: 'requires_capture' } }],
+    ['intent still needing action', { paymentIntent: { ...intent, status: 'requires_action' } }, { kind: 'pending', intent: { ...intent, status: 'requires_action' } }],
+    ['intent without status', { paymentIntent: intent }, { kind: 'pending', intent }],
+    ['intent without id', { paymentIntent: { amount: 1, status: 'succeeded' } }, { kind: 'declined', message: PAYMENT_NOT_COMPLETED }],
     ['nothing', null, { kind: 'declined', message: PAYMENT_NOT_COMPLETED }],
   ])('%s', (_name, result, outcome) => expect(stripeOutcome(result as never)).toEqual(outcome));
 });

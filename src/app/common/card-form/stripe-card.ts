@@ -54,15 +54,26 @@ export function whenStripe(
 
 export type StripeOutcome =
   | { kind: 'paid'; intent: StripePaymentIntent }
-  | { kind: 'declined'; message: string };
+  | { kind: 'declined'; message: string }
+  | { kind: 'pending'; intent: StripePaymentIntent };
 
 /** Not finished: the text shown when an intent came back without having succeeded. */
 export const PAYMENT_NOT_COMPLETED = 'Your payment was not completed. Please try again.';
 
-/** A confirmation counts as paid only when its payment intent has succeeded. */
+/** Intent states in which no money was or will be taken: the card may be tried again. */
+const NOT_TAKEN = new Set(['requires_payment_method', 'canceled']);
+
+/**
+ * A confirmation counts as paid only when its payment intent has succeeded.
+ * An intent that is neither succeeded nor plainly not taken (processing, an
+ * authorisation awaiting capture, an unknown state) may still take the money:
+ * it is pending, never a decline that invites a second payment.
+ */
 export function stripeOutcome(result: StripeConfirmResult | null | undefined): StripeOutcome {
   if (result?.error) return { kind: 'declined', message: String(result.error.message ?? PAYMENT_NOT_COMPLETED) };
   const intent = result?.paymentIntent;
-  if (intent && intent.status === 'succeeded' && typeof intent.id === 'string') return { kind: 'paid', intent };
-  return { kind: 'declined', message: PAYMENT_NOT_COMPLETED };
+  if (!intent || typeof intent.id !== 'string') return { kind: 'declined', message: PAYMENT_NOT_COMPLETED };
+  if (intent.status === 'succeeded') return { kind: 'paid', intent };
+  if (NOT_TAKEN.has(String(intent.status))) return { kind: 'declined', message: PAYMENT_NOT_COMPLETED };
+  return { kind: 'pending', intent };
 }
