@@ -3,7 +3,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
-import { DECLINED, SUCCEEDS, press, pressInExtraFrame, rcmCalls, stripeKey, typeCard, until } from './card-pages.mjs';
+import { DECLINED, PROCESSING, SUCCEEDS, navigateFrame, press, pressInExtraFrame, rcmCalls, stripeKey, typeCard, until } from './card-pages.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -134,22 +134,26 @@ describe('hosted card page (au, nz)', () => {
 describe('a booking paid in full', () => {
   const payInFull = (ref) => fetch(`${env.origins.api}/__sandbox/checkin/booking`, { method: 'POST', body: JSON.stringify({ reservationref: ref, payInFull: true }) });
 
-  test('au still frames the card page, for 0', async () => {
-    await payInFull(REFS.au);
-    const page = await openBalance('au', PHONE);
-    assert.equal((await frameAddress(page)).searchParams.get('Amount'), '0');
-    assert.deepEqual(page.errors, []);
-  });
-
-  test('ca still asks for a client secret of 0; the refusal leaves the card box empty without an uncaught error', async () => {
-    await payInFull(REFS.ca);
-    const page = await openBalance('ca', WIDE);
-    const form = host(page, 'ca').locator('app-card-form');
-    await form.locator('.card-form__notice').waitFor();
-    assert.equal(env.requests('/stripe/getcls/')[0].path, '/data-api/ca/v2/stripe/getcls/ca/0/CAD');
-    assert.equal(await form.locator('input[name=cardnumber]').count(), 0);
-    assert.deepEqual(page.errors, []);
-  });
+  for (const [region, viewport] of [['au', PHONE], ['nz', WIDE], ['ca', WIDE], ['uk', PHONE]]) {
+    test(`${region}: says the balance is paid, with RCM's payments and the way back; no card page, form or client secret`, async () => {
+      await payInFull(REFS[region]);
+      const page = await openBalance(region, viewport);
+      const notice = host(page, region).locator('app-paid-notice');
+      await notice.waitFor();
+      assert.match(await notice.innerText(), /The balance of this booking is paid\./);
+      // Every payment RCM lists, the one that paid it in full last.
+      const listed = payments(REFS[region]);
+      assert.equal(await notice.locator('li').count(), listed.length);
+      assert.match(await notice.locator('li').last().innerText(), /01\/01\/2027/);
+      assert.equal(await notice.getByRole('link', { name: 'Back to your check-in' }).getAttribute('href'), '/online-checkin');
+      assert.equal(await page.locator('iframe.balance-frame').count(), 0);
+      assert.equal(await host(page, region).locator('app-card-form').count(), 0);
+      assert.equal(env.requests('/stripe/getcls/').length, 0);
+      assert.equal(env.requests('/pxpay-live-apps.php').length, 0);
+      assert.equal(await host(page, region).getByText('Pay Balance').count(), 0);
+      assert.deepEqual(page.errors, []);
+    });
+  }
 });
 
 describe('card form (ca, uk)', () => {
@@ -175,6 +179,10 @@ describe('card form (ca, uk)', () => {
       assert.equal(sent.rcm.request.amount, cents / 100);
       assert.equal(payments(REFS['ca-us']).length, 1);
       assert.equal(figures(REFS['ca-us']).balancedue, 0);
+      // Reloaded, the page says the balance is paid and asks for no new payment.
+      await host(page, 'ca').locator('app-paid-notice').waitFor();
+      assert.equal(env.requests('/stripe/getcls/').length, 1);
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('keptcharges')), null);
     });
   }
 
@@ -226,5 +234,92 @@ describe('card form (ca, uk)', () => {
     await host(page, 'ca').locator('app-checkin-bottom-bar .checkin-bottom__hint').dispatchEvent('click');
     await host(page, 'ca').locator('app-checkin-order-summary .checkin-order-summary__back').click();
     await until(() => workflows().length > loads, 'the reload');
+  });
+});
+
+describe('a balance charge is never forgotten', () => {
+  const kept = (page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('keptcharges') ?? '[]'));
+  const balanceOf = (region, balance) => {
+    const total = figures(REFS[region]).totalcost;
+    return fetch(`${env.origins.api}/__sandbox/checkin/booking`, {
+      method: 'POST',
+      body: JSON.stringify({ reservationref: REFS[region], payments: [{ paymentdate: '15/01/2027', paidamount: Math.round((total - balance) * 100) / 100 }] }),
+    });
+  };
+
+  for (const [region, balance, cents] of [['ca', 1234.57, 123457], ['uk', 640.29, 64029]]) {
+    test(`${region}: a balance of ${balance} is asked for as ${cents} cents and recorded as ${balance}`, async () => {
+      await balanceOf(region, balance);
+      assert.equal(figures(REFS[region]).balancedue, balance);
+      const page = await openBalance(region, WIDE);
+      const form = await typeCard(host(page, region), NAME, SUCCEEDS);
+      assert.match(env.requests('/stripe/getcls/')[0].path, new RegExp(`/${cents}/(CAD|GBP)$`));
+      await form.getByRole('button', { name: 'Make Payment' }).click();
+      await host(page, region).locator('app-paid-notice').waitFor();
+      assert.equal(rcmCalls(env, 'confirmpayment')[0].rcm.request.amount, balance);
+    });
+  }
+
+  test('ca: a record without reply is told as not known; the reload records it once more, then shows it paid', async () => {
+    // Every try fails, the browser's own retry of a dropped post included.
+    env.fault({ path: '/rcm/booking/', rcmMethod: 'confirmpayment', mode: 'drop' });
+    const page = await openBalance('ca', PHONE);
+    const form = await typeCard(host(page, 'ca'), NAME, SUCCEEDS);
+    await form.getByRole('button', { name: 'Make Payment' }).click();
+    const notice = form.locator('.card-form__notice');
+    await notice.waitFor();
+    const id = env.sandbox.stripe.confirmations[0].id;
+    assert.match(await notice.textContent(), new RegExp(`transaction id: ${id}, reservation reference: ${REFS.ca}\\)\\. Please do not pay again`));
+    assert.equal((await kept(page))[0].id, id);
+    env.sandbox.control.clearFaults();
+    const tries = rcmCalls(env, 'confirmpayment').length;
+    await page.reload();
+    await host(page, 'ca').locator('app-paid-notice').waitFor();
+    const sent = rcmCalls(env, 'confirmpayment').slice(tries);
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].rcm.request.transactid, id);
+    assert.equal(env.requests('/stripe/getcls/').length, 1);
+    assert.equal(payments(REFS.ca).length, 2);
+    assert.deepEqual(await kept(page), []);
+  });
+
+  test('uk: reloaded while RCM records it, one payment and no second card form', async () => {
+    env.fault({ path: '/rcm/booking/', rcmMethod: 'confirmpayment', mode: 'delay', ms: 800, times: 1 });
+    const paidBefore = payments(REFS.uk).length;
+    const page = await openBalance('uk', WIDE);
+    const form = await typeCard(host(page, 'uk'), NAME, SUCCEEDS);
+    await form.getByRole('button', { name: 'Make Payment' }).click();
+    await until(() => rcmCalls(env, 'confirmpayment').length === 1, 'the record');
+    assert.equal((await kept(page)).length, 1);
+    await page.reload();
+    await host(page, 'uk').locator('app-paid-notice').waitFor();
+    assert.equal(payments(REFS.uk).length, paidBefore + 1);
+    assert.equal(env.requests('/stripe/getcls/').length, 1);
+  });
+
+  test('ca: an intent still processing names it, records nothing, opens no dialog and keeps the button off', async () => {
+    const page = await openBalance('ca', WIDE);
+    const form = await typeCard(host(page, 'ca'), NAME, PROCESSING);
+    await form.getByRole('button', { name: 'Make Payment' }).click();
+    const notice = form.locator('.card-form__notice');
+    await notice.waitFor();
+    assert.match(await notice.textContent(), new RegExp(`being processed \\(payment id: ${env.sandbox.stripe.confirmations[0].id}\\)`));
+    assert.equal(await page.locator('app-dialog').count(), 0);
+    assert.equal(await form.locator('button.card-form__submit').isDisabled(), true);
+    assert.equal(rcmCalls(env, 'confirmpayment').length, 0);
+  });
+
+  test('au: the app\'s own card frame sent to another origin is not heard', async () => {
+    const page = await openBalance('au', WIDE);
+    const real = (await frameAddress(page)).href;
+    const foreign = await navigateFrame(page, 'iframe.balance-frame', `${env.origins.foreign}/look-alike`);
+    await foreign.locator('#balance-success').dispatchEvent('click');
+    await foreign.locator('#posted').filter({ hasText: 'success' }).waitFor();
+    await foreign.goto(real);
+    await press(frame(page), '#balance-error');
+    const dialog = page.locator('app-dialog');
+    await dialog.waitFor();
+    assert.equal(await dialog.count(), 1);
+    assert.equal(await dialog.locator('.dialog-kit__title').textContent(), 'Payment Declined !!!');
   });
 });

@@ -186,6 +186,23 @@ describe('card vault', () => {
     assert.equal(Buffer.from(entries[0].rcm.request.data, 'base64').toString('latin1').split(',')[5], 'ADD');
     assert.deepEqual(await page.evaluate(() => history.state?.data), booking);
   });
+
+  test('the vault frame outlives the width: phone, tablet and wide again, one vault page, and its "ADD" counts', async () => {
+    const booking = await saved({ vehicleavailable: 0 });
+    const page = await openPayment(booking, PHONE);
+    await frameAddress(page);
+    await page.locator('.payment-page--phone').waitFor();
+    await page.locator('iframe.payment-frame').evaluate((el) => (el.dataset.kept = 'yes'));
+    for (const [viewport, layout] of [[TABLET, 'wide'], [WIDE, 'wide'], [PHONE, 'phone']]) {
+      await page.setViewportSize(viewport);
+      await page.locator(`.payment-page--${layout}`).waitFor();
+    }
+    assert.equal(await page.locator('iframe.payment-frame').getAttribute('data-kept'), 'yes');
+    assert.equal(env.requests('/rcm/vault').length, 1);
+    await frame(page).locator('#vault-add').dispatchEvent('click');
+    await page.locator('app-nz-bookings-confirmation').waitFor({ state: 'attached' });
+    assert.equal(rcmCalls('vaultentry').length, 1);
+  });
 });
 
 test('once the confirmation has closed the road, a reload of the payment page sends nothing and says so', async () => {

@@ -4,7 +4,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
-import { DECLINED, SUCCEEDS, press, pressInExtraFrame, rcmCalls, stripeKey, typeCard, until } from './card-pages.mjs';
+import { DECLINED, PROCESSING, SUCCEEDS, navigateFrame, press, pressInExtraFrame, rcmCalls, stripeKey, typeCard, until } from './card-pages.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -27,8 +27,8 @@ async function control(path, body) {
 }
 
 /** A booking saved in the sandbox RCM, and its `BookingRefData` as the extras step hands it over. */
-async function saved(region, { vehicleavailable = 1, paytype = 'full', pickuplocationid } = {}) {
-  const b = await control('rcm-booking/reservations', { region, pickuplocationid });
+async function saved(region, { vehicleavailable = 1, paytype = 'full', pickuplocationid, ...shape } = {}) {
+  const b = await control('rcm-booking/reservations', { region, pickuplocationid, ...shape });
   return { reservationno: b.reservationno, reservationref: b.reservationref, booktype: 'reservation', vehicleavailable, paytype, country: region };
 }
 
@@ -314,7 +314,8 @@ describe('Stripe card form (ca, uk)', () => {
     const form = await typeCard(host(page, 'ca'), NAME, DECLINED);
     await form.getByRole('button', { name: 'Make Payment' }).click();
     await form.locator('.card-form__error', { hasText: 'Your card was declined.' }).waitFor();
-    assert.equal(await form.getByText('this field is required').count(), 1);
+    // The name was given: nothing is asked for.
+    assert.equal(await form.getByText('this field is required').count(), 0);
     assert.equal(rcmCalls(env, 'confirmpayment').length, 0);
     assert.equal(await form.getByRole('button', { name: 'Make Payment' }).isEnabled(), true);
   });
@@ -403,5 +404,209 @@ describe('input, start-up and failures', () => {
     assert.equal(await page.title(), 'Brinko Campers - Bookings Payment');
     assert.match(await page.locator('meta[name=description]').getAttribute('content'), /^Find cheap Campervan hire at over 46 locations/);
     assert.deepEqual(page.errors, []);
+  });
+});
+
+describe('one frame for both layouts', () => {
+  for (const [region, opts, address, button, method] of [
+    ['au', {}, '/pxpay-live-apps-clientside.php', '#hosted-paid', 'confirmpayment'],
+    ['af', {}, '/rcm/vault', '#vault-add', 'vaultentry'],
+    ['nz', { vehicleavailable: 0 }, '/rcm/vault', '#vault-add', 'vaultentry'],
+  ]) {
+    test(`${region}: narrowing and widening the window keeps the ${address.includes('vault') ? 'vault' : 'card page'} and its result counts`, async () => {
+      const booking = await saved(region, opts);
+      const page = await openPayment(region, booking, WIDE);
+      await frameAddress(page);
+      await page.locator('.payment-page--wide').waitFor();
+      await page.locator('iframe.payment-frame').evaluate((el) => (el.dataset.kept = 'yes'));
+      await page.setViewportSize(PHONE);
+      await page.locator('.payment-page--phone').waitFor();
+      await page.setViewportSize(WIDE);
+      await page.locator('.payment-page--wide').waitFor();
+      assert.equal(await page.locator('iframe.payment-frame').getAttribute('data-kept'), 'yes');
+      assert.equal(env.requests(address).length, 1);
+      await press(frame(page), button);
+      await onConfirmation(page);
+      assert.equal(rcmCalls(env, method).length, 1);
+    });
+  }
+});
+
+describe('the app\'s own frame sent to another origin', () => {
+  test('its "ADD" and paid result are ignored', async () => {
+    for (const [region, opts, button, method] of [
+      ['af', {}, '#vault-add', 'vaultentry'],
+      ['au', {}, '#hosted-paid', 'confirmpayment'],
+    ]) {
+      await env.closePages();
+      const booking = await saved(region, opts);
+      const page = await openPayment(region, booking, WIDE);
+      const real = (await frameAddress(page)).href;
+      const foreign = await navigateFrame(page, 'iframe.payment-frame', `${env.origins.foreign}/look-alike?ref=${booking.reservationref}&ReservationRef=${booking.reservationref}&Amount=10`);
+      await foreign.locator(button).dispatchEvent('click');
+      await foreign.locator('#posted').filter({ hasText: /./ }).waitFor();
+      // Back on the real page, its own result is the one that counts.
+      await foreign.goto(real);
+      await press(frame(page), button);
+      await onConfirmation(page);
+      assert.equal(rcmCalls(env, method).length, 1, region);
+      if (method === 'confirmpayment') assert.notEqual(rcmCalls(env, method)[0].rcm.request.amount, 10);
+    }
+  });
+});
+
+describe('paid is shown as paid', () => {
+  for (const [layout, viewport] of LAYOUTS) {
+    test(`au back from the confirmation: the booking is paid, with RCM's payment and the way to the confirmation (${layout})`, async () => {
+      const booking = await saved('au');
+      const page = await openPayment('au', booking, viewport);
+      await frameAddress(page);
+      await press(frame(page), '#hosted-paid');
+      const paid = await onConfirmation(page);
+      await page.goBack();
+      const notice = host(page, 'au').locator('app-paid-notice');
+      await notice.waitFor();
+      assert.match(await notice.innerText(), /This booking is paid\./);
+      assert.match(await notice.locator('li').innerText(), new RegExp(`AUD \\$${paid.amount.toLocaleString('en-US', { minimumFractionDigits: 2 }).replace('.', '\\.')}`));
+      assert.equal(await host(page, 'au').getByText('Saving your payment').count(), 0);
+      assert.equal(await host(page, 'au').getByText('Payment successful saving your payment').count(), 0);
+      assert.equal(await page.locator('iframe.payment-frame').count(), 0);
+      assert.equal(env.requests('/pxpay-live-apps-clientside.php').length, 1);
+      // The way on leads to the confirmation of the paid booking.
+      await notice.getByRole('link', { name: 'View your booking confirmation' }).click();
+      assert.deepEqual(await onConfirmation(page), paid);
+    });
+  }
+
+  test('ca back from the confirmation: paid, no card form and no second client secret', async () => {
+    const booking = await saved('ca');
+    const page = await openPayment('ca', booking, PHONE);
+    const form = await typeCard(host(page, 'ca'), NAME, SUCCEEDS);
+    await form.getByRole('button', { name: 'Make Payment' }).click();
+    await onConfirmation(page);
+    await page.goBack();
+    await host(page, 'ca').locator('app-paid-notice').waitFor();
+    assert.equal(await host(page, 'ca').locator('app-card-form').count(), 0);
+    assert.equal(env.requests('/stripe/getcls/').length, 1);
+  });
+
+  test('a paid booking opened again shows it paid, and asks for no card page', async () => {
+    const booking = await saved('nz', { paytype: 'deposit' });
+    const first = await openPayment('nz', booking, WIDE);
+    await frameAddress(first);
+    await press(frame(first), '#hosted-paid');
+    await onConfirmation(first);
+    const page = await openPayment('nz', booking, PHONE);
+    const notice = host(page, 'nz').locator('app-paid-notice');
+    await notice.waitFor();
+    assert.match(await notice.locator('li').innerText(), /NZD \$400\.00/);
+    assert.equal(env.requests('/pxpay-live-apps-clientside.php').length, 1);
+  });
+});
+
+describe('a charge is never forgotten', () => {
+  const kept = (page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('keptcharges') ?? '[]'));
+  const payments = async (ref) => (await (await fetch(`${env.origins.api}/__sandbox/rcm-booking/reservations`)).json()).find((r) => r.reservationref === ref).payments;
+
+  test('au: a record without reply is told as not known, kept, and settled by the reload', async () => {
+    const booking = await saved('au');
+    // Every try fails, the browser's own retry of a dropped post included.
+    env.fault({ path: '/rcm/booking/', rcmMethod: 'confirmpayment', mode: 'drop' });
+    const page = await openPayment('au', booking, WIDE);
+    await frameAddress(page);
+    await press(frame(page), '#hosted-paid');
+    const warning = host(page, 'au').locator('.payment-warning');
+    await warning.waitFor();
+    assert.match(await warning.textContent(), new RegExp(`could not confirm that it was saved \\(transaction id: TX0000A1B2C3, reservation reference: ${booking.reservationref}\\)\\. Please do not pay again`));
+    const [charge] = await kept(page);
+    assert.equal(charge.id, 'TX0000A1B2C3');
+    assert.equal(JSON.stringify(charge).includes('cvc'), false);
+    env.sandbox.control.clearFaults();
+    const tries = rcmCalls(env, 'confirmpayment').length;
+    await page.reload();
+    const data = await onConfirmation(page);
+    assert.equal(data.reservationref, booking.reservationref);
+    const sent = rcmCalls(env, 'confirmpayment').slice(tries);
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].rcm.request.transactid, 'TX0000A1B2C3');
+    assert.equal(env.requests('/pxpay-live-apps-clientside.php').length, 1);
+    assert.equal((await payments(booking.reservationref)).length, 1);
+    assert.deepEqual(await kept(page), []);
+  });
+
+  test('au: reloaded while RCM records it, the page finds it held and says it is paid', async () => {
+    const booking = await saved('au');
+    env.fault({ path: '/rcm/booking/', rcmMethod: 'confirmpayment', mode: 'delay', ms: 800, times: 1 });
+    const page = await openPayment('au', booking, PHONE);
+    await frameAddress(page);
+    await press(frame(page), '#hosted-paid');
+    await until(() => rcmCalls(env, 'confirmpayment').length === 1, 'the record');
+    assert.equal((await kept(page)).length, 1);
+    // The reloaded page's read comes after RCM has recorded the payment.
+    env.fault({ path: '/rcm/booking/', rcmMethod: 'bookinginfo', mode: 'delay', ms: 1600, times: 1 });
+    await page.reload();
+    const notice = host(page, 'au').locator('app-paid-notice');
+    await notice.waitFor();
+    assert.equal(rcmCalls(env, 'confirmpayment').length, 1);
+    assert.equal(env.requests('/pxpay-live-apps-clientside.php').length, 1);
+    assert.deepEqual(await kept(page), []);
+    const stored = JSON.parse(await page.evaluate(() => sessionStorage.getItem('bookingrefdata')));
+    assert.equal(stored.cardholder, 'Sandy Box');
+  });
+
+  test('ca: reloaded while the record is on its way, no new card form; the record is sent once more', async () => {
+    const booking = await saved('ca');
+    // Every try fails, the browser's own retry of a dropped post included.
+    env.fault({ path: '/rcm/booking/', rcmMethod: 'confirmpayment', mode: 'drop' });
+    const page = await openPayment('ca', booking, WIDE);
+    const form = await typeCard(host(page, 'ca'), NAME, SUCCEEDS);
+    await form.getByRole('button', { name: 'Make Payment' }).click();
+    await form.locator('.card-form__notice', { hasText: 'Please do not pay again' }).waitFor();
+    assert.equal(await form.locator('button.card-form__submit').isDisabled(), true);
+    env.sandbox.control.clearFaults();
+    const tries = rcmCalls(env, 'confirmpayment');
+    await page.reload();
+    await onConfirmation(page);
+    const sent = rcmCalls(env, 'confirmpayment').slice(tries.length);
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].form.request, tries[0].form.request);
+    assert.equal(env.requests('/stripe/getcls/').length, 1);
+    assert.equal((await payments(booking.reservationref)).length, 1);
+  });
+
+  test('uk: an intent still processing is told as such, names it, records nothing and keeps the button off', async () => {
+    const booking = await saved('uk');
+    const page = await openPayment('uk', booking, PHONE);
+    const form = await typeCard(host(page, 'uk'), NAME, PROCESSING);
+    await form.getByRole('button', { name: 'Make Payment' }).click();
+    const notice = form.locator('.card-form__notice');
+    await notice.waitFor();
+    const id = await until(() => env.sandbox.stripe.confirmations[0]?.id, 'the card confirmation');
+    assert.match(await notice.textContent(), new RegExp(`Your payment is being processed \\(payment id: ${id}\\)\\. Please do not pay again`));
+    assert.equal(await form.locator('.card-form__error').first().textContent(), '');
+    assert.equal(await form.locator('button.card-form__submit').isDisabled(), true);
+    assert.equal(rcmCalls(env, 'confirmpayment').length, 0);
+  });
+});
+
+describe('cents', () => {
+  test('a ca total of 288.29 is asked for as 28829 cents and recorded as 288.29', async () => {
+    const booking = await saved('ca', { vehiclecategoryid: 51, days: 2, optionalfees: [{ id: 305, qty: 1 }] });
+    const page = await openPayment('ca', booking, WIDE);
+    const form = await typeCard(host(page, 'ca'), NAME, SUCCEEDS);
+    assert.match(env.requests('/stripe/getcls/')[0].path, /\/28829\/CAD$/);
+    await form.getByRole('button', { name: 'Make Payment' }).click();
+    await onConfirmation(page);
+    assert.equal(rcmCalls(env, 'confirmpayment')[0].rcm.request.amount, 288.29);
+  });
+
+  test('the card holder\'s name is asked for only while it is empty', async () => {
+    const booking = await saved('ca');
+    const page = await openPayment('ca', booking, PHONE);
+    const form = await typeCard(host(page, 'ca'), '', DECLINED);
+    await form.getByRole('button', { name: 'Make Payment' }).click();
+    await form.getByText('this field is required').waitFor();
+    await form.locator('#card-form-name').fill(NAME);
+    assert.equal(await form.getByText('this field is required').count(), 0);
   });
 });

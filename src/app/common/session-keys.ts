@@ -15,6 +15,8 @@ export const SessionKeys = {
   checkinRef: 'checkinref',
   /** Reservations whose purchase record reached the tag manager in this session (JSON list). */
   pushedPurchases: 'purchasespushed',
+  /** Charges taken by a card processor whose record in RCM has no known outcome yet (JSON list). */
+  keptCharges: 'keptcharges',
 } as const;
 
 export type SessionKey = (typeof SessionKeys)[keyof typeof SessionKeys];

@@ -11,17 +11,30 @@ import { DialogKit } from '../../../common/dialog-kit/dialog-kit';
 import { listenToFrame, originOf } from '../../../common/frame-messages';
 import { PageTagsService, named } from '../../../common/page-tags';
 import { paymentExpressLogo } from '../../../common/payment-express-logo';
-import { SessionKeys } from '../../../common/session-keys';
+import { SessionKeys, readSessionJson } from '../../../common/session-keys';
 import { toCents } from '../../../common/money';
 import { TrustedFrames } from '../../../common/trusted-frame';
 import { watchMedia, wideQuery } from '../../../common/wide-screen';
 import { CARD_FORM_UNAVAILABLE } from '../../../common/card-form/card-form.component';
+import type { PaidLine } from '../../../common/card-form/paid-notice.component';
+import { processingPaymentText, uncertainPaymentText } from '../../../common/card-form/unsaved-payment';
+import { KeptCharge, chargeHeld, dropCharge, keepCharge, keptCharge } from '../../../common/kept-charge';
+import { moneyText } from '../../../common/money';
 import { StripeRoute, publishableKey, stripeRoute } from '../../../common/card-form/stripe-accounts';
 import type { StripePaymentIntent } from '../../../common/card-form/stripe-card';
 import { PokemonService } from '../../../services/pokemon.service';
 import { RcmService } from '../../../services/rcm.service';
 import { readBookingInfo, readPaymentSaved, readVaultUrl } from '../../../services/rcm/rcm-readers';
-import type { RcmBookingInfo, RcmBookingInfoResults, RcmExtraFee, RcmPaymentSavedResults, RcmRateInfo, RcmReply, RcmVaultUrlResults } from '../../../services/rcm/rcm-records';
+import type {
+  RcmBookingInfo,
+  RcmBookingInfoResults,
+  RcmExtraFee,
+  RcmPaymentInfo,
+  RcmPaymentSavedResults,
+  RcmRateInfo,
+  RcmReply,
+  RcmVaultUrlResults,
+} from '../../../services/rcm/rcm-records';
 import { stripeConfirmPayment } from '../../../services/rcm/rcm-requests';
 import type { HostedPaymentResult } from '../../../services/rcm/rcm-request-records';
 import type { BookingSettings, VehicleData } from '../../../services/region-api/records';
@@ -31,8 +44,11 @@ import type { BookingRefData, PaidBookingRefData } from './booking-ref-data';
 import { BookingStep, paymentSteps } from './booking-steps';
 import {
   BOOKING_NOT_LOADED,
+  BOOKING_PAID,
   NO_BOOKING,
+  TO_CONFIRMATION,
   amountDue,
+  bookingPaid,
   encodeBase64,
   HOSTED_CARD_PATH,
   NZ_LEGACY_HOSTED_CARD_PATH,
@@ -80,6 +96,12 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
   loadError = '';
   /** A line in the payment column that stays until the page changes it. */
   notice = '';
+  /** RCM holds the booking as paid: its payments, shown instead of any card page or form. */
+  paid: PaidLine[] | null = null;
+  readonly paidTitle = BOOKING_PAID;
+  readonly toConfirmation = TO_CONFIRMATION;
+  /** What the paid notice's link hands to the confirmation page. */
+  confirmationState: Record<string, unknown> | undefined;
 
   // Hosted card page (au, nz).
   payres: Record<string, unknown> = {};
@@ -101,6 +123,11 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
   cardLocked = false;
   cardNotice = '';
   private stripe: StripeRoute | null = null;
+
+  /** A charge kept from an earlier load is being recorded: no card page or form is offered. */
+  settling = false;
+  /** The page opened the confirmation after a recorded payment; shown again, it reads the booking anew. */
+  private leftAfterPayment = false;
 
   /** Wide layout (from 992 px); the single-view pages arrange their pieces by grid classes instead. */
   wide = false;
@@ -154,11 +181,23 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
       next: (settings) => {
         if (!settings || typeof settings !== 'object') return this.failLoad('');
         this.depositammount = Number(settings['deposit-amount']) || 0;
+        this.settingsRead = 'in';
         this.auricpay = usesCardVault(settings, booking, this.row.vaultWhen);
         this.loadBooking(booking);
       },
       error: () => this.failLoad(''),
     });
+  }
+
+  /** Back from the confirmation after a payment: what RCM now holds, not a card page of before. */
+  ionViewWillEnter(): void {
+    if (!this.leftAfterPayment || !this.paydata) return;
+    this.leftAfterPayment = false;
+    this.paysaveload = false;
+    this.payexpresurl = null;
+    this.clientSecret = '';
+    this.dataload = false;
+    this.loadBooking(this.paydata);
   }
 
   ngOnDestroy(): void {
@@ -168,11 +207,19 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
 
   /** The phone header bar and the single view's switch points. */
   get mainColumnClass(): string {
-    return this.row.mainColumnFrom === 1200 ? 'col-12 col-xl-8' : 'col-12 col-lg-8';
+    if (this.row.singleView) return this.row.mainColumnFrom === 1200 ? 'col-12 col-xl-8' : 'col-12 col-lg-8';
+    if (!this.wide) return 'col-12';
+    return this.row.wideFrom === 768 ? 'col-lg-8 col-md-8' : 'col-lg-8';
   }
 
   get showPaymentExpressLogo(): boolean {
+    if (this.paid) return false;
     return this.row.logo === 'always' || (this.row.mode === 'hosted' && !this.auricpay);
+  }
+
+  /** The card form, while a card payment is still to be made here. */
+  get showCardForm(): boolean {
+    return this.row.mode === 'stripe' && this.dataload && !this.auricpay && !this.paid && !this.settling;
   }
 
   /** The summary's kilometre line, where the row lists it. */
@@ -189,16 +236,18 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
           next: (data) => (this.thumbnail = typeof data?.thumbnail === 'string' ? data.thumbnail : ''),
           error: () => undefined,
         });
-        this.bookinfo = read.booking;
+        const info = read.booking;
+        this.bookinfo = info;
         this.rateinfo = read.rate;
         this.extrasfee = read.extrafees;
         this.dataload = true;
+        const kept = keptCharge(booking.reservationref);
+        if (kept) return this.settle(kept, booking, info, read.payments);
+        const due = this.settingsRead === 'in' ? amountDue(booking, info.totalcost, this.depositammount) : null;
+        if (bookingPaid(info, read.payments, due)) return this.showPaid(info, read.payments, { data: this.confirmationRecord(booking) });
         if (this.auricpay) this.startVault(booking);
-        else if (this.row.mode === 'hosted') {
-          const info = read.booking;
-          this.withDeposit(booking, () => this.startHosted(booking, info));
-        }
-        else if (this.row.mode === 'stripe') this.startStripe(read.booking);
+        else if (this.row.mode === 'hosted') this.withDeposit(booking, () => this.startHosted(booking, info));
+        else if (this.row.mode === 'stripe') this.startStripe(info);
       },
       error: () => this.failLoad(''),
     });
@@ -241,15 +290,85 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
     else this.notice = text;
   }
 
+  private showPaid(info: RcmBookingInfo, payments: RcmPaymentInfo[], state: Record<string, unknown>): void {
+    this.paid = payments.map((p) => ({ date: String(p.paymentdate ?? ''), amount: moneyText(p.paidamount, info.currencyname, this.row.summary.sign) }));
+    this.confirmationState = state;
+  }
+
+  /** What the confirmation shows of a paid booking: the hosted card payment's record when this window has it. */
+  private confirmationRecord(booking: BookingRefData): BookingRefData | PaidBookingRefData {
+    const stored = readSessionJson<Partial<PaidBookingRefData>>(SessionKeys.bookingRef);
+    const paid = this.datasend.reservationref ? this.datasend : stored;
+    return paid && paid.reservationref === booking.reservationref && paid.cardholder !== undefined ? (paid as PaidBookingRefData) : booking;
+  }
+
+  // ---- a charge and its record in RCM ----
+
+  /**
+   * Records a charge the processor took. It is kept until RCM's answer is in,
+   * so that a reload or a lost reply settles it instead of charging again.
+   */
+  private record(charge: KeptCharge, booking: BookingRefData, settling: boolean): void {
+    keepCharge(charge);
+    this.paysaveload = charge.record.by === 'hosted' || settling;
+    const sent =
+      charge.record.by === 'hosted'
+        ? this.pokemonService.getRCMConfirmpayment(charge.record.result, charge.region)
+        : this.rcmService.allRcmfc(charge.record.request, charge.region);
+    sent.subscribe({
+      next: (reply) => {
+        dropCharge(charge.reservationref);
+        if (readPaymentSaved(reply).ok) this.recorded(charge, booking);
+        else this.unrecorded(charge, settling, unsavedPaymentText(charge.id, this.recordRef(charge), this.bookingsEmail));
+      },
+      // No answer: RCM may hold it or not. The charge stays kept for the next load to settle.
+      error: () => this.unrecorded(charge, settling, uncertainPaymentText(charge.id, this.recordRef(charge), this.bookingsEmail)),
+    });
+  }
+
+  private recorded(charge: KeptCharge, booking: BookingRefData): void {
+    this.leftAfterPayment = true;
+    if (charge.record.by === 'hosted') this.openPaidConfirmation(charge.record.result, charge.region);
+    else this.openConfirmation(booking);
+  }
+
+  private unrecorded(charge: KeptCharge, settling: boolean, text: string): void {
+    this.paysaveload = false;
+    if (charge.record.by === 'stripe' && !settling) this.cardNotice = text;
+    else this.tell(text);
+  }
+
+  /** A charge kept from an earlier load: shown as paid when RCM holds it, else recorded once more. */
+  private settle(charge: KeptCharge, booking: BookingRefData, info: RcmBookingInfo, payments: RcmPaymentInfo[]): void {
+    this.settling = true;
+    if (!chargeHeld(charge, Number(info.balancedue))) {
+      this.record(charge, booking, true);
+      return;
+    }
+    dropCharge(charge.reservationref);
+    let state: Record<string, unknown> = { data: booking };
+    if (charge.record.by === 'hosted') {
+      this.datasend = paidBooking(charge.record.result, charge.region);
+      sessionStorage.setItem(SessionKeys.bookingRef, JSON.stringify(this.datasend));
+      state = { data: this.datasend };
+    }
+    this.showPaid(info, payments, state);
+  }
+
+  /** The reservation reference the record names. */
+  private recordRef(charge: KeptCharge): unknown {
+    return charge.record.by === 'hosted' ? charge.record.result.reservationref : charge.reservationref;
+  }
+
   // ---- card vault ----
 
   private startVault(booking: BookingRefData): void {
-    const vaultOrigin = this.settings.embeds?.vaultOrigin ?? '';
+    const vaultOrigin = originOf(this.settings.embeds?.vaultOrigin);
     this.listen(vaultOrigin, (data) => this.onVaultMessage(booking, data));
     this.vaultUrl(booking.reservationref).subscribe({
       next: (reply) => {
         const read = readVaultUrl(reply, vaultOrigin);
-        const trusted = read.ok ? this.frames.trustWithin(read.url, [vaultOrigin]) : null;
+        const trusted = read.ok && vaultOrigin ? this.frames.trustWithin(read.url, [vaultOrigin]) : null;
         if (trusted) this.payexpresurl = trusted;
         else this.notice = PAYMENT_FORM_UNAVAILABLE;
       },
@@ -295,12 +414,12 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
       return;
     }
     this.payexpresurl = trusted;
-    this.listen(originOf(host), (data) => this.onHostedMessage(region, data));
+    this.listen(originOf(host), (data) => this.onHostedMessage(booking, region, data));
   }
 
-  private onHostedMessage(region: 'au' | 'nz', data: unknown): void {
+  private onHostedMessage(booking: BookingRefData, region: 'au' | 'nz', data: unknown): void {
     // A paid result is recorded once; whatever arrives meanwhile is dropped.
-    if (this.paysaveload) return;
+    if (this.paysaveload || this.leftAfterPayment) return;
     const outcome = hostedOutcome(data);
     if (!outcome) return;
     this.payres = outcome.result;
@@ -309,14 +428,18 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
       return;
     }
     const result = outcome.result;
-    this.paysaveload = true;
-    this.pokemonService.getRCMConfirmpayment(result, region).subscribe({
-      next: (reply) => {
-        if (readPaymentSaved(reply).ok) this.openPaidConfirmation(result, region);
-        else this.unsavedHosted(result);
+    this.record(
+      {
+        reservationref: booking.reservationref,
+        region,
+        id: String(result.transactid ?? ''),
+        amount: Number(result.amount),
+        balanceBefore: Number(this.bookinfo?.balancedue),
+        record: { by: 'hosted', result },
       },
-      error: () => this.unsavedHosted(result),
-    });
+      booking,
+      false,
+    );
   }
 
   private async tellDeclined(message: string): Promise<void> {
@@ -331,11 +454,6 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
     this.datasend = paidBooking(result, region);
     sessionStorage.setItem(SessionKeys.bookingRef, JSON.stringify(this.datasend));
     void this.router.navigate([this.row.confirmationPath], { state: { data: this.datasend } });
-  }
-
-  private unsavedHosted(result: HostedPaymentResult): void {
-    this.paysaveload = false;
-    this.warning = unsavedPaymentText(result.transactid, result.reservationref, this.bookingsEmail);
   }
 
   // ---- Stripe card form (ca, uk) ----
@@ -362,11 +480,25 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
     // The card is charged: no second payment from this page, whatever RCM answers.
     this.cardLocked = true;
     this.cardNotice = '';
-    const unsaved = () => (this.cardNotice = unsavedPaymentText(intent.id, booking.reservationref, this.bookingsEmail));
-    this.rcmService.allRcmfc(stripeConfirmPayment(booking.reservationref, intent), this.stripe.recordRegion).subscribe({
-      next: (reply) => (readPaymentSaved(reply).ok ? this.openConfirmation(booking) : unsaved()),
-      error: unsaved,
-    });
+    const request = stripeConfirmPayment(booking.reservationref, intent);
+    this.record(
+      {
+        reservationref: booking.reservationref,
+        region: this.stripe.recordRegion,
+        id: intent.id,
+        amount: request.amount,
+        balanceBefore: Number(this.bookinfo?.balancedue),
+        record: { by: 'stripe', request },
+      },
+      booking,
+      false,
+    );
+  }
+
+  /** Stripe has not finished: nothing is recorded, and no second payment is offered. */
+  onCardPending(intent: StripePaymentIntent): void {
+    this.cardLocked = true;
+    this.cardNotice = processingPaymentText(intent.id, this.bookingsEmail);
   }
 
   // ---- shared ----

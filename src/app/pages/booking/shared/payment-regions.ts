@@ -53,8 +53,6 @@ export interface PaymentRegion {
   summary: SummaryStyle;
   /** Width from which the wide layout shows. */
   wideFrom: 992 | 768;
-  /** The header bar shows below 992 px above the wide layout too. */
-  headerOnWide: boolean;
   /** The step bar's plain link back to the extras step. */
   extrasLink: string;
   /** Where a stored card or a recorded payment leads. */
@@ -71,7 +69,6 @@ const MAIN_ROAD = {
   logo: 'hosted',
   summary: { sign: 'narrow', tax: 'rows' },
   wideFrom: 992,
-  headerOnWide: false,
   extrasLink: '/bookings-select-extras',
   confirmationPath: '/bookings-confirmation',
   logsNoRecord: false,
@@ -128,7 +125,6 @@ export const NZ_LEGACY_PAYMENT: PaymentRegion = {
   logo: 'always',
   summary: { sign: 'dollar', tax: 'note' },
   wideFrom: 768,
-  headerOnWide: true,
   extrasLink: '/nz-bookings-select-extras',
   confirmationPath: '/nz-bookings-confirmation',
   logsNoRecord: true,

@@ -4,6 +4,7 @@ import { NZ_LEGACY_PAYMENT, PAYMENT_REGIONS } from './payment-regions';
 import {
   NZ_LEGACY_HOSTED_CARD_PATH,
   amountDue,
+  bookingPaid,
   encodeBase64,
   hostedCardAddress,
   hostedOutcome,
@@ -150,7 +151,7 @@ describe('NZ legacy variant', () => {
       (k) => JSON.stringify(NZ_LEGACY_PAYMENT[k as keyof typeof nz]) !== JSON.stringify(nz[k as keyof typeof nz]),
     );
     expect(differs.sort()).toEqual(
-      ['key', 'services', 'vaultNote', 'kmRow', 'parallelReads', 'vaultWhen', 'hostedPage', 'logo', 'summary', 'wideFrom', 'headerOnWide', 'extrasLink', 'confirmationPath', 'logsNoRecord'].sort(),
+      ['key', 'services', 'vaultNote', 'kmRow', 'parallelReads', 'vaultWhen', 'hostedPage', 'logo', 'summary', 'wideFrom', 'extrasLink', 'confirmationPath', 'logsNoRecord'].sort(),
     );
     expect([NZ_LEGACY_PAYMENT.extrasLink, NZ_LEGACY_PAYMENT.confirmationPath]).toEqual(['/nz-bookings-select-extras', '/nz-bookings-confirmation']);
   });
@@ -227,4 +228,19 @@ describe('unsavedPaymentText', () => {
       'Something wrong when saving data this is your transactionid:TX1 and reservationref:AU1 please contact our staff using contact us page or email to bookings@example.com',
     );
   });
+});
+
+describe('bookingPaid', () => {
+  it.each([
+    ['nothing due', { balancedue: 0 }, [], 870, true],
+    ['nothing due, as text', { balancedue: '0.00' }, [], 870, true],
+    ['overpaid', { balancedue: -5 }, [], 870, true],
+    ['the total still due', { balancedue: 870.57 }, [], 870.57, false],
+    ['the deposit paid', { balancedue: 470.57 }, [{ paidamount: 400 }], 400, true],
+    ['part of the deposit paid', { balancedue: 770.57 }, [{ paidamount: 100 }], 400, false],
+    ['the deposit in two payments', { balancedue: 470.57 }, [{ paidamount: '200' }, { paidamount: 200 }], 400, true],
+    ['a payment while the deposit is not known', { balancedue: 470.57 }, [{ paidamount: 400 }], null, false],
+    ['nothing to charge', { balancedue: 12 }, [], 0, false],
+    ['no balance given', {}, [], 870, false],
+  ])('%s', (_what, info, payments, due, paid) => expect(bookingPaid(info, payments, due)).toBe(paid));
 });

@@ -3,10 +3,12 @@
  * was handed, which way it takes the card, the hosted card page's address and
  * results, the card vault's messages and the texts the pages show.
  */
-import { flagIs } from '../../../common/flags';
+import { flagIs, flagNumber } from '../../../common/flags';
 import { SessionKeys } from '../../../common/session-keys';
 import type { BookingSettings } from '../../../services/region-api/records';
 import type { HostedPaymentResult } from '../../../services/rcm/rcm-request-records';
+import { rcmNumber } from '../../../services/rcm/rcm-readers';
+import type { RcmBookingInfo, RcmPaymentInfo } from '../../../services/rcm/rcm-records';
 import type { BookingRefData, PaidBookingRefData } from './booking-ref-data';
 import { decodePayres } from '../../../common/payres-text';
 import { unsavedPaymentText } from '../../../common/card-form/unsaved-payment';
@@ -65,6 +67,23 @@ export function usesCardVault(
 /** The amount to charge: the total, or the region's fixed deposit for a deposit booking. */
 export function amountDue(booking: BookingRefData, totalcost: unknown, deposit: unknown): number {
   return Number(booking.paytype === 'deposit' ? deposit : totalcost) || 0;
+}
+
+/**
+ * RCM already holds the booking as paid: nothing is due, or the payments it
+ * lists reach what the page would charge (`due`: the total or the deposit,
+ * null while not known).
+ */
+export function bookingPaid(
+  info: Partial<Pick<RcmBookingInfo, 'balancedue'>>,
+  payments: readonly Partial<Pick<RcmPaymentInfo, 'paidamount'>>[],
+  due: number | null,
+): boolean {
+  const balance = flagNumber(info.balancedue);
+  if (balance !== null && balance <= 0) return true;
+  if (due === null || !(due > 0)) return false;
+  const paid = payments.reduce((sum, p) => sum + rcmNumber(p.paidamount), 0);
+  return paid >= due - 0.005;
 }
 
 /** A plain decimal for a query: no grouping, no sign, only the decimals the value has (812.5, 900). */
@@ -138,6 +157,9 @@ export function vaultCardStored(data: unknown): data is string {
 export const BOOKING_NOT_LOADED = 'Your booking could not be loaded.';
 /** Shown when the page has no booking to work on. */
 export const NO_BOOKING = 'There is no booking to pay here.';
+/** Said in place of the card page when RCM holds the booking as paid. */
+export const BOOKING_PAID = 'This booking is paid.';
+export const TO_CONFIRMATION = 'View your booking confirmation';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -34,8 +34,9 @@ export function checkinFigures(variant: CheckinVariant, booking: FrameBooking): 
     gst: variant.gstLine === 'always' || rcmNumber(booking.gst) > 0,
     gstText: `(${inc} GST ${frameMoney(booking.gst, booking, variant)})`,
     due,
-    sidebarPay: variant.sidebarPay !== 'never',
-    sidebarPayInApp: variant.sidebarPay === 'in-app',
+    // The balance pages' own link leads back to them: not once nothing is due.
+    sidebarPay: variant.sidebarPay === 'always' || (variant.sidebarPay === 'in-app' && due),
+    sidebarPayInApp: variant.sidebarPay === 'in-app' && due,
     phonePayButton: due && variant.phonePay === 'button',
     phoneBalance: due && variant.phonePay === 'balance',
     summaryPay: due && variant.summaryPay,

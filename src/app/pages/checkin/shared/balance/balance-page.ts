@@ -10,20 +10,23 @@ import { ActivatedRoute } from '@angular/router';
 import { CARD_FORM_UNAVAILABLE } from '../../../../common/card-form/card-form.component';
 import { StripeRoute, publishableKey, stripeRoute } from '../../../../common/card-form/stripe-accounts';
 import type { StripePaymentIntent } from '../../../../common/card-form/stripe-card';
-import { unsavedPaymentText } from '../../../../common/card-form/unsaved-payment';
+import type { PaidLine } from '../../../../common/card-form/paid-notice.component';
+import { processingPaymentText, uncertainPaymentText, unsavedPaymentText } from '../../../../common/card-form/unsaved-payment';
+import { KeptCharge, chargeHeld, dropCharge, keepCharge, keptCharge } from '../../../../common/kept-charge';
 import { DialogKit } from '../../../../common/dialog-kit/dialog-kit';
 import { listenToFrame, originOf } from '../../../../common/frame-messages';
 import { moneyText, toCents } from '../../../../common/money';
 import { paymentExpressLogo } from '../../../../common/payment-express-logo';
 import { TrustedFrames } from '../../../../common/trusted-frame';
 import { watchMedia, wideQuery } from '../../../../common/wide-screen';
-import { readPaymentSaved } from '../../../../services/rcm/rcm-readers';
+import { whenParamsChange } from '../../../../common/changed-params';
+import { rcmNumber, readPaymentSaved } from '../../../../services/rcm/rcm-readers';
 import type { CheckinWorkflow } from '../../../../services/rcm/rcm-records';
 import { stripeConfirmPayment } from '../../../../services/rcm/rcm-requests';
 import { APP_SETTINGS } from '../../../../services/settings';
 import { CheckinStepPage } from '../checkin-step-page';
 import { BALANCE_REGIONS, BalanceRegion, BalanceRegionKey } from './balance-regions';
-import { NO_BALANCE_DETAIL, balanceCardAddress, balanceOutcome, balancePayres } from './balance-rules';
+import { BALANCE_PAID, NO_BALANCE_DETAIL, TO_CHECKIN, balanceCardAddress, balanceOutcome, balancePaid, balancePayres } from './balance-rules';
 
 @Directive()
 export abstract class BalancePaymentPage extends CheckinStepPage implements OnDestroy {
@@ -47,6 +50,15 @@ export abstract class BalancePaymentPage extends CheckinStepPage implements OnDe
   cardNotice = '';
   private stripe: StripeRoute | null = null;
 
+  /** Nothing is due: the payments RCM lists, in place of any card page or form. */
+  paid: PaidLine[] | null = null;
+  readonly paidTitle = BALANCE_PAID;
+  readonly toCheckin = TO_CHECKIN;
+  /** A charge kept from an earlier load is being recorded: no card form is offered. */
+  settling = false;
+  /** The kept charge is on its way to RCM. */
+  recording = false;
+
   wide = false;
   @ViewChild('payframe') payframe?: ElementRef<HTMLIFrameElement>;
   private stopListening: (() => void) | null = null;
@@ -58,7 +70,7 @@ export abstract class BalancePaymentPage extends CheckinStepPage implements OnDe
     if (this.row.payLink) this.payurl = this.row.payLink(this.resrefsession);
     this.paymentExpressLogo = paymentExpressLogo(this.appSettings.firm?.auBookingSite);
     this.cardBrandsPicture = this.appSettings.payments?.cardBrandsPicture ?? '';
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((query) => {
+    this.route.queryParamMap.pipe(whenParamsChange(), takeUntilDestroyed()).subscribe((query) => {
       const read = balancePayres(query.get('payres'));
       if (!read) return;
       this.msgscs = read.msgscs;
@@ -87,6 +99,16 @@ export abstract class BalancePaymentPage extends CheckinStepPage implements OnDe
   }
 
   protected override workflowLoaded(_results: Partial<CheckinWorkflow>): void {
+    const ref = this.bookinginfo.reservationref ?? '';
+    const kept = this.row.mode === 'stripe' ? keptCharge(ref) : null;
+    if (kept) {
+      if (!chargeHeld(kept, rcmNumber(this.bookinginfo.balancedue))) return this.settle(kept);
+      dropCharge(ref);
+    }
+    if (balancePaid(this.bookinginfo)) {
+      this.paid = this.paydata.map((p) => ({ date: String(p.paymentdate ?? ''), amount: moneyText(p.paidamount, this.bookinginfo.currencyname, this.variant.sign) }));
+      return;
+    }
     if (this.row.mode === 'hosted') this.startHosted();
     else this.startStripe();
   }
@@ -147,10 +169,53 @@ export abstract class BalancePaymentPage extends CheckinStepPage implements OnDe
   onCardPaid(intent: StripePaymentIntent): void {
     if (!this.stripe) return;
     const ref = this.bookinginfo.reservationref ?? '';
-    const unsaved = () => (this.cardNotice = unsavedPaymentText(intent.id, ref, this.appSettings.firm?.onlineBookingsEmail ?? ''));
-    this.rcmService.allRcmfc(stripeConfirmPayment(ref, intent), this.stripe.recordRegion).subscribe({
-      next: (reply) => (readPaymentSaved(reply).ok ? this.reloadWindow() : unsaved()),
-      error: unsaved,
+    const request = stripeConfirmPayment(ref, intent);
+    this.record({
+      reservationref: ref,
+      region: this.stripe.recordRegion,
+      id: intent.id,
+      amount: request.amount,
+      balanceBefore: rcmNumber(this.bookinginfo.balancedue),
+      record: { by: 'stripe', request },
     });
+  }
+
+  /** Stripe has not finished: nothing is recorded, and "Make Payment" stays off. */
+  onCardPending(intent: StripePaymentIntent): void {
+    this.btndisable = true;
+    this.cardNotice = processingPaymentText(intent.id, this.bookingsEmail);
+  }
+
+  /** A charge kept from an earlier load that RCM does not hold yet: recorded once more. */
+  private settle(charge: KeptCharge): void {
+    this.settling = true;
+    this.record(charge);
+  }
+
+  /**
+   * Records a charge Stripe took, keeping it until RCM's answer is in, so
+   * that a reload or a lost reply settles it instead of charging again.
+   */
+  private record(charge: KeptCharge): void {
+    if (charge.record.by !== 'stripe') return;
+    keepCharge(charge);
+    this.recording = true;
+    this.rcmService.allRcmfc(charge.record.request, charge.region).subscribe({
+      next: (reply) => {
+        this.recording = false;
+        dropCharge(charge.reservationref);
+        if (readPaymentSaved(reply).ok) this.reloadWindow();
+        else this.cardNotice = unsavedPaymentText(charge.id, charge.reservationref, this.bookingsEmail);
+      },
+      // No answer: RCM may hold it or not; the kept charge lets the next load settle it.
+      error: () => {
+        this.recording = false;
+        this.cardNotice = uncertainPaymentText(charge.id, charge.reservationref, this.bookingsEmail);
+      },
+    });
+  }
+
+  private get bookingsEmail(): string {
+    return this.appSettings.firm?.onlineBookingsEmail ?? '';
   }
 }

@@ -12,8 +12,11 @@ describe('balance region table', () => {
     const row = BALANCE_REGIONS[key];
     expect([row.mode, row.host, row.stripeRegion, row.showsPayres]).toEqual([mode, host, card, payres]);
     expect([row.variant.region, row.variant.sign, row.variant.closeinfo]).toEqual([region, sign, closeinfo]);
-    const figures = checkinFigures(row.variant, { balancedue: 0 });
+    const figures = checkinFigures(row.variant, { balancedue: 12.57 });
     expect([figures.sidebarPay, figures.sidebarPayInApp, figures.phonePayButton]).toEqual([inApp, inApp, false]);
+    // A paid balance is offered nowhere.
+    const paid = checkinFigures(row.variant, { balancedue: 0 });
+    expect([paid.sidebarPay, paid.phonePayButton, paid.phoneBalance, paid.summaryPay]).toEqual([false, false, false, false]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { balanceCardAddress, balanceOutcome, balancePayres, queryValue } from './balance-rules';
+import { balanceCardAddress, balanceOutcome, balancePaid, balancePayres, queryValue } from './balance-rules';
 
 describe('balancePayres', () => {
   it.each([
@@ -46,4 +46,16 @@ describe('balanceCardAddress', () => {
   });
 
   it('leaves out what is neither number nor text', () => expect(queryValue(undefined)).toBe(''));
+});
+
+describe('balancePaid', () => {
+  it.each([
+    [{ balancedue: 0 }, true],
+    [{ balancedue: '0.00' }, true],
+    [{ balancedue: -1 }, true],
+    [{ balancedue: 0.01 }, false],
+    [{ balancedue: '12.57' }, false],
+    [{}, false],
+    [{ balancedue: '' }, false],
+  ])('%j: %s', (info, paid) => expect(balancePaid(info as never)).toBe(paid));
 });

@@ -3,6 +3,7 @@
  * `payres` they return with, the hosted card page's address and messages.
  */
 import { decodePayres } from '../../../../common/payres-text';
+import { flagNumber } from '../../../../common/flags';
 import type { RcmBookingInfo } from '../../../../services/rcm/rcm-records';
 
 /** The card payment named by a `payres`: holder, card number and amount. */
@@ -68,3 +69,13 @@ export function balanceOutcome(data: unknown): BalanceOutcome | null {
   const text = decodePayres(second);
   return text === null ? null : { kind: 'declined', text };
 }
+
+/** Nothing is left to pay: RCM's balance due is 0 or less. */
+export function balancePaid(info: Partial<Pick<RcmBookingInfo, 'balancedue'>>): boolean {
+  const balance = flagNumber(info.balancedue);
+  return balance !== null && balance <= 0;
+}
+
+/** Said in place of the card page or form when nothing is due. */
+export const BALANCE_PAID = 'The balance of this booking is paid.';
+export const TO_CHECKIN = 'Back to your check-in';
