@@ -28,6 +28,11 @@ describe('a settings file the app cannot start on', () => {
     ['without content', async (route) => { const s = await shipped(); delete s.content; await route.fulfill({ json: s }); }, /section "content" is missing/],
     ['without embeds', async (route) => { const s = await shipped(); delete s.embeds; await route.fulfill({ json: s }); }, /section "embeds" is missing/],
     ['with an empty base', async (route) => { const s = await shipped(); s.regionApi.nzApi = ''; await route.fulfill({ json: s }); }, /"regionApi.nzApi" is not an absolute/],
+    ['with a vault origin that has a path', async (route) => {
+      const s = await shipped();
+      s.embeds.vaultOrigin = `${s.embeds.vaultOrigin}/vault/`;
+      await route.fulfill({ json: s });
+    }, /"embeds.vaultOrigin" is not an origin \(write "http:\/\/[^"/]+"\)/],
   ];
   for (const [what, answer, logged] of cases) {
     test(`${what}: a short message instead of a blank page, and the console names the fault`, async () => {
