@@ -231,6 +231,15 @@ export abstract class ExtrasStepPage implements OnInit {
     this.calcTotal();
   }
 
+  /**
+   * A booking needs the booking settings: their agreements must be ticked and
+   * their deposit rule decides the buttons. Until they are there (or when
+   * they failed) no booking save button works; quotes do not need them.
+   */
+  get canBook(): boolean {
+    return this.bookingSettings !== null;
+  }
+
   private readSettings(settings: BookingSettings): void {
     if (!settings || typeof settings !== 'object') {
       this.settingsFailed = true;
@@ -465,7 +474,6 @@ export abstract class ExtrasStepPage implements OnInit {
       areadetail: this.remark.areadetail,
       comment: this.remark.comment,
       agreements: this.bookingSettings ? this.aggrementlist : null,
-      settingsOptional: this.v.settingsOptional,
       ticks: wide ? this.aggrementcontrolds : this.aggrementcontrol,
       showflight: this.showflight,
       flightin: this.datafr.flightin,
