@@ -353,6 +353,64 @@ describe('quotes and bookings', () => {
   });
 });
 
+describe('a save whose answer is lost', () => {
+  // Each case: how the form is filled and saved, and where a typed value is read back.
+  const cases = [
+    ['au wide "Pay Full", connection dropped', { viewport: WIDE, mode: 'drop', what: 'booking' }, async (page, { layout }) => {
+      await layout.locator('.open-booking').click();
+      const panel = layout.locator('#bookds');
+      await fillWideBooking(page, panel);
+      await panel.locator('.pay-full').click();
+      return { scope: panel, field: '[name=comment] textarea', value: 'Late pick-up "after 5" & a bike rack', button: panel.locator('.pay-full') };
+    }],
+    ['nz phone quote, connection dropped', { region: 'nz', viewport: PHONE, mode: 'drop', what: 'quote' }, async (page, { host }) => {
+      await host.locator('.bar-quote').click();
+      const form = host.locator('#mquoteform');
+      await fillPhoneQuote(form);
+      await host.locator('.bar-save-quote').click();
+      return { scope: form, field: '[name=email] input', value: 'aroha@example.nz', button: host.locator('.bar-save-quote') };
+    }],
+    ['legacy NZ phone "Deposit", unreadable reply', { region: 'nz', legacy: true, viewport: PHONE, mode: 'malformed', what: 'booking' }, async (page, { host }) => {
+      await host.locator('.bar-book').click();
+      const form = host.locator('#mbookform');
+      await fillPhoneBooking(page, form);
+      await host.locator('.bar-deposit').click();
+      return { scope: form, field: '[name=areadetail] textarea', value: 'Around Sydney', button: host.locator('.bar-deposit') };
+    }],
+  ];
+  for (const [what, options, save] of cases) {
+    test(`${what}: told it may have been saved and to check first; nothing typed is lost and nothing is sent again`, async () => {
+      const opened = await openExtras(options);
+      const { page } = opened;
+      const sent = countSaves(page);
+      // Every booking post fails, so no network-level retry can get through either.
+      env.fault({ path: '/rcm/booking/', rcmMethod: 'booking', mode: options.mode });
+      const { scope, field, value, button } = await save(page, opened);
+
+      const alert = page.locator('ion-alert');
+      await alert.locator('.alert-title', { hasText: `Your ${options.what} may have been saved` }).waitFor();
+      const message = await alert.locator('.alert-message').innerText();
+      assert.match(message, new RegExp(`your ${options.what} may have been saved`));
+      assert.match(message, /check your e-mail or contact us at onlinebookings@brinkocampers\.example before you try again/);
+      assert.doesNotMatch(message, /Something wrong/);
+      await alert.locator('button', { hasText: 'OK' }).click();
+      await alert.waitFor({ state: 'detached' });
+
+      // The same words stay beside the save buttons of the form.
+      assert.equal(await scope.locator('.save-unknown').innerText(), message);
+      assert.equal(await scope.locator(field).inputValue(), value);
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('bookingrefdata')), null);
+      assert.match(new URL(page.url()).pathname, /select-extras$/);
+      assert.equal(await button.evaluate((b) => b.disabled), false, 'a new try stays possible once checked');
+      assert.equal(sent.count, 1, 'the page sent the save once');
+      // A faulted request is logged as received, before RCM reads it.
+      const received = env.requests('/rcm/booking/').filter((e) => (e.form?.request ?? '').startsWith('{"method":"booking"'));
+      assert.ok(received.length >= 1, 'the save reached RCM');
+      assert.deepEqual(page.errors, []);
+    });
+  }
+});
+
 describe('booking settings that could not be read', () => {
   const noSettings = () => env.fault({ path: '/au-api/v2/bookings/getsetting', mode: '500' });
 
