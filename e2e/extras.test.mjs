@@ -99,6 +99,38 @@ async function fillWideBooking(page, panel, { email = 'jo.bloggs@example.com' } 
   for (const box of await panel.locator('.agreement input[type=checkbox]').all()) await box.check();
 }
 
+/** Counts the RCM `booking` posts the page itself sends (the browser's own network retries not counted). */
+function countSaves(page) {
+  const sent = { count: 0 };
+  page.on('request', (req) => {
+    if (req.method() === 'POST' && decodeURIComponent(req.postData() ?? '').includes('{"method":"booking"')) sent.count++;
+  });
+  return sent;
+}
+
+async function fillPhoneBooking(page, form, { email = 'jo@bloggs.com', area = 'Sealed roads only' } = {}) {
+  await fill(form, 'firstname', 'Jo');
+  await fill(form, 'lastname', 'Bloggs');
+  await fill(form, 'email', email);
+  await fill(form, 'phone', '0400123456');
+  await form.locator('ion-select[name=numbertravelling]').click();
+  await page.locator('ion-action-sheet button', { hasText: '2' }).click();
+  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+  await form.locator('ion-select[name=areaofuseid]').click();
+  await page.locator('ion-action-sheet button', { hasText: area }).click();
+  await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+  await fill(form, 'areadetail', 'Around Sydney');
+  await fill(form, 'comment', 'None');
+  for (const box of await form.locator('.agreement input[type=checkbox]').all()) await box.check();
+}
+
+async function fillPhoneQuote(form) {
+  await fill(form, 'firstname', 'Aroha');
+  await fill(form, 'lastname', 'Ngata');
+  await fill(form, 'email', 'aroha@example.nz');
+  await fill(form, 'phone', '021555123');
+}
+
 describe('choices and the running total', () => {
   test('au wide: the default cover goes with the first total; taps send new totals with both fee lists', async () => {
     const { page, layout } = await openExtras();
@@ -288,19 +320,7 @@ describe('quotes and bookings', () => {
     const { page, host } = await openExtras({ viewport: PHONE });
     await host.locator('.bar-book').click();
     const form = host.locator('#mbookform');
-    await fill(form, 'firstname', 'Jo');
-    await fill(form, 'lastname', 'Bloggs');
-    await fill(form, 'email', 'jo@bloggs');
-    await fill(form, 'phone', '0400123456');
-    await form.locator('ion-select[name=numbertravelling]').click();
-    await page.locator('ion-action-sheet button', { hasText: '2' }).click();
-    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
-    await form.locator('ion-select[name=areaofuseid]').click();
-    await page.locator('ion-action-sheet button', { hasText: 'Sealed and gravel roads' }).click();
-    await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
-    await fill(form, 'areadetail', 'Around Sydney');
-    await fill(form, 'comment', 'None');
-    for (const box of await form.locator('.agreement input[type=checkbox]').all()) await box.check();
+    await fillPhoneBooking(page, form, { email: 'jo@bloggs', area: 'Sealed and gravel roads' });
 
     await host.locator('.bar-deposit').click();
     await form.locator('.form-alert', { hasText: 'Please fill or check required field' }).waitFor();
@@ -330,6 +350,118 @@ describe('quotes and bookings', () => {
     const [accepted] = rcm('booking');
     assert.match(accepted.rcm.request.remark, /--paytype--deposit$/);
     assert.equal(JSON.parse(await page.evaluate(() => sessionStorage.getItem('bookingrefdata'))).paytype, 'deposit');
+  });
+});
+
+describe('a save whose answer is lost', () => {
+  // Each case: how the form is filled and saved, and where a typed value is read back.
+  const cases = [
+    ['au wide "Pay Full", connection dropped', { viewport: WIDE, mode: 'drop', what: 'booking' }, async (page, { layout }) => {
+      await layout.locator('.open-booking').click();
+      const panel = layout.locator('#bookds');
+      await fillWideBooking(page, panel);
+      await panel.locator('.pay-full').click();
+      return { scope: panel, field: '[name=comment] textarea', value: 'Late pick-up "after 5" & a bike rack', button: panel.locator('.pay-full') };
+    }],
+    ['nz phone quote, connection dropped', { region: 'nz', viewport: PHONE, mode: 'drop', what: 'quote' }, async (page, { host }) => {
+      await host.locator('.bar-quote').click();
+      const form = host.locator('#mquoteform');
+      await fillPhoneQuote(form);
+      await host.locator('.bar-save-quote').click();
+      return { scope: form, field: '[name=email] input', value: 'aroha@example.nz', button: host.locator('.bar-save-quote') };
+    }],
+    ['legacy NZ phone "Deposit", unreadable reply', { region: 'nz', legacy: true, viewport: PHONE, mode: 'malformed', what: 'booking' }, async (page, { host }) => {
+      await host.locator('.bar-book').click();
+      const form = host.locator('#mbookform');
+      await fillPhoneBooking(page, form);
+      await host.locator('.bar-deposit').click();
+      return { scope: form, field: '[name=areadetail] textarea', value: 'Around Sydney', button: host.locator('.bar-deposit') };
+    }],
+  ];
+  for (const [what, options, save] of cases) {
+    test(`${what}: told it may have been saved and to check first; nothing typed is lost and nothing is sent again`, async () => {
+      const opened = await openExtras(options);
+      const { page } = opened;
+      const sent = countSaves(page);
+      // Every booking post fails, so no network-level retry can get through either.
+      env.fault({ path: '/rcm/booking/', rcmMethod: 'booking', mode: options.mode });
+      const { scope, field, value, button } = await save(page, opened);
+
+      const alert = page.locator('ion-alert');
+      await alert.locator('.alert-title', { hasText: `Your ${options.what} may have been saved` }).waitFor();
+      const message = await alert.locator('.alert-message').innerText();
+      assert.match(message, new RegExp(`your ${options.what} may have been saved`));
+      assert.match(message, /check your e-mail or contact us at onlinebookings@brinkocampers\.example before you try again/);
+      assert.doesNotMatch(message, /Something wrong/);
+      await alert.locator('button', { hasText: 'OK' }).click();
+      await alert.waitFor({ state: 'detached' });
+
+      // The same words stay beside the save buttons of the form.
+      assert.equal(await scope.locator('.save-unknown').innerText(), message);
+      assert.equal(await scope.locator(field).inputValue(), value);
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('bookingrefdata')), null);
+      assert.match(new URL(page.url()).pathname, /select-extras$/);
+      assert.equal(await button.evaluate((b) => b.disabled), false, 'a new try stays possible once checked');
+      assert.equal(sent.count, 1, 'the page sent the save once');
+      // A faulted request is logged as received, before RCM reads it.
+      const received = env.requests('/rcm/booking/').filter((e) => (e.form?.request ?? '').startsWith('{"method":"booking"'));
+      assert.ok(received.length >= 1, 'the save reached RCM');
+      assert.deepEqual(page.errors, []);
+    });
+  }
+});
+
+describe('booking settings that could not be read', () => {
+  const noSettings = () => env.fault({ path: '/au-api/v2/bookings/getsetting', mode: '500' });
+
+  test('1280 px: the booking panel says why and no booking button sends; a quote is still saved', async () => {
+    noSettings();
+    const { page, layout } = await openExtras();
+    const sent = countSaves(page);
+    await layout.locator('.open-booking').click();
+    const panel = layout.locator('#bookds');
+    await panel.locator('.terms-problem', { hasText: 'a booking cannot be saved now' }).waitFor();
+    await fillWideBooking(page, panel);
+    const payFull = panel.locator('.pay-full');
+    assert.equal(await payFull.evaluate((b) => b.disabled), true);
+    await payFull.click({ force: true });
+    // Enter in a field would submit the form without the button: the page's own check holds too.
+    await panel.locator('[name=firstname] input').press('Enter');
+    assert.equal(await layout.locator('.pay-deposit').count(), 0);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    assert.equal(sent.count, 0);
+    assert.equal(rcm('booking').length, 0);
+    assert.equal(await panel.locator('[name=firstname] input').inputValue(), 'Jo');
+
+    await layout.locator('.open-quote').click();
+    const quote = layout.locator('#quoteds');
+    await fillPhoneQuote(quote);
+    await quote.locator('.save-quote').click();
+    await page.waitForURL((u) => u.pathname === '/bookings-confirmation');
+    assert.equal(rcm('booking').length, 1);
+    assert.equal(rcm('booking')[0].rcm.request.bookingtype, 1);
+  });
+
+  test('390 px: the booking form says why and offers no booking button; a quote is still saved', async () => {
+    noSettings();
+    const { page, host } = await openExtras({ viewport: PHONE });
+    const sent = countSaves(page);
+    await host.locator('.bar-book').click();
+    const form = host.locator('#mbookform');
+    await form.locator('.terms-problem', { hasText: 'a booking cannot be saved now' }).waitFor();
+    await fillPhoneBooking(page, form);
+    assert.equal(await host.locator('.bar-book-now, .bar-deposit, .bar-pay-full').count(), 0);
+    await form.locator('[name=firstname] input').press('Enter');
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    assert.equal(sent.count, 0);
+
+    await host.locator('.form-back').click();
+    await host.locator('.bar-quote').click();
+    await host.locator('.bar-save-quote').click();
+    await page.waitForURL((u) => u.pathname === '/bookings-confirmation');
+    assert.equal(rcm('booking').length, 1);
+    assert.equal(rcm('booking')[0].rcm.request.bookingtype, 1);
+    assert.deepEqual(rcm('booking')[0].rcm.request.customer, { firstname: 'Jo', lastname: 'Bloggs', email: 'jo@bloggs.com', phone: '0400123456' });
   });
 });
 

@@ -28,6 +28,11 @@ describe('a settings file the app cannot start on', () => {
     ['without content', async (route) => { const s = await shipped(); delete s.content; await route.fulfill({ json: s }); }, /section "content" is missing/],
     ['without embeds', async (route) => { const s = await shipped(); delete s.embeds; await route.fulfill({ json: s }); }, /section "embeds" is missing/],
     ['with an empty base', async (route) => { const s = await shipped(); s.regionApi.nzApi = ''; await route.fulfill({ json: s }); }, /"regionApi.nzApi" is not an absolute/],
+    ['with a vault origin that has a path', async (route) => {
+      const s = await shipped();
+      s.embeds.vaultOrigin = `${s.embeds.vaultOrigin}/vault/`;
+      await route.fulfill({ json: s });
+    }, /"embeds.vaultOrigin" is not an origin \(write "http:\/\/[^"/]+"\)/],
   ];
   for (const [what, answer, logged] of cases) {
     test(`${what}: a short message instead of a blank page, and the console names the fault`, async () => {
@@ -39,9 +44,32 @@ describe('a settings file the app cannot start on', () => {
       await page.goto(`${env.origins.app}/nz`);
       await page.locator('.start-failure').waitFor();
       assert.match(await page.locator('.start-failure').innerText(), /could not start/);
+      assert.equal(await page.locator('.start-failure button.start-retry').innerText(), 'Try again');
       assert.ok(errors.some((e) => logged.test(e)), errors.join('\n'));
       assert.equal(await page.locator('ion-app').count(), 0);
       await context.close();
     });
+  }
+});
+
+test('"Try again" loads the page anew: once the settings answer, the app starts where it was asked to', async () => {
+  for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 900 }]) {
+    const context = await env.browser.newContext({ viewport });
+    const page = await context.newPage();
+    let failing = true;
+    await page.route('**/assets/settings.json', (route) => (failing ? route.fulfill({ status: 503, body: 'Unavailable' }) : route.continue()));
+    await page.goto(`${env.origins.app}/nz`);
+    const retry = page.locator('.start-failure button.start-retry');
+    await retry.waitFor();
+    assert.equal(await retry.isVisible(), true);
+    // A mark on the failed document: a reload leaves it behind.
+    await page.evaluate(() => { window.startFailedHere = true; });
+    failing = false;
+    await Promise.all([page.waitForEvent('load'), retry.click()]);
+    await page.locator('app-nz').waitFor({ state: 'attached' });
+    assert.equal(await page.evaluate(() => window.startFailedHere ?? false), false);
+    assert.equal(new URL(page.url()).pathname, '/nz');
+    assert.equal(await page.locator('.start-failure').count(), 0);
+    await context.close();
   }
 });

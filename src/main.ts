@@ -27,15 +27,28 @@ async function start(): Promise<void> {
   await platformBrowser([{ provide: SETTINGS_READ, useValue: read }]).bootstrapModule(AppModule);
 }
 
-/** In place of a blank page: a short plain text where the app would have started. */
+/**
+ * In place of a blank page: a short plain text where the app would have
+ * started, and a button that loads the page again. Styled inline, since the
+ * app's sheets may be what failed.
+ */
 function showStartFailure(): void {
   const root = document.querySelector('app-root') ?? document.body;
+  const box = document.createElement('div');
+  box.className = 'start-failure';
+  box.style.cssText = 'margin: 48px 24px; font: 16px/1.5 system-ui, sans-serif; color: #222; text-align: center;';
   const text = document.createElement('p');
-  text.className = 'start-failure';
   text.setAttribute('role', 'alert');
-  text.style.cssText = 'margin: 48px 24px; font: 16px/1.5 system-ui, sans-serif; color: #222; text-align: center;';
-  text.textContent = 'Brinko Campers could not start right now. Please check your connection and try again later.';
-  root.replaceChildren(text);
+  text.textContent = 'Brinko Campers could not start right now. Please check your connection and try again.';
+  const retry = document.createElement('button');
+  retry.type = 'button';
+  retry.className = 'start-retry';
+  retry.textContent = 'Try again';
+  retry.style.cssText =
+    'margin-top: 8px; padding: 10px 24px; min-height: 44px; font: inherit; color: #fff; background: #1976d2; border: 0; border-radius: 6px; cursor: pointer;';
+  retry.addEventListener('click', () => window.location.reload());
+  box.replaceChildren(text, retry);
+  root.replaceChildren(box);
 }
 
 function run(): void {

@@ -20,6 +20,12 @@ const ADDRESSES = [
   'firm.auBookingSite',
 ] as const;
 
+/**
+ * Origins that window messages and frame addresses are compared with. Any
+ * other setting named "…Origin" is held to the same rule wherever it sits.
+ */
+const ORIGINS = ['embeds.vaultOrigin'] as const;
+
 function at(record: unknown, path: string): unknown {
   return path.split('.').reduce<unknown>((v, key) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined), record);
 }
@@ -36,6 +42,29 @@ export function isBaseAddress(value: unknown): boolean {
   }
 }
 
+/**
+ * An origin exactly as `new URL(x).origin` writes it: http(s), lower-case
+ * host, no default port, no closing "/", no path, query or fragment.
+ * Messages carry their origin in that form, so anything else never matches.
+ */
+export function isOrigin(value: unknown): boolean {
+  return isBaseAddress(value) && new URL(value as string).origin === value;
+}
+
+/** The paths of every setting named "…Origin", in file order. */
+function originPaths(record: Record<string, unknown>, prefix = ''): string[] {
+  return Object.entries(record).flatMap(([key, value]) => {
+    const path = prefix + key;
+    if (isRecord(value)) return originPaths(value, `${path}.`);
+    return /Origin$/.test(key) ? [path] : [];
+  });
+}
+
+function originProblem(path: string, value: unknown): string {
+  if (!isBaseAddress(value)) return `"${path}" is not an origin`;
+  return `"${path}" is not an origin (write "${new URL(value as string).origin}")`;
+}
+
 /** The parts of a parsed settings file that are missing or unusable; empty when it is fine. */
 export function settingsProblems(settings: unknown): string[] {
   if (!isRecord(settings)) return ['the settings file is not a JSON object'];
@@ -47,6 +76,10 @@ export function settingsProblems(settings: unknown): string[] {
     const section = path.split('.')[0];
     if (!isRecord(settings[section])) continue;
     if (!isBaseAddress(at(settings, path))) problems.push(`"${path}" is not an absolute http(s) address`);
+  }
+  const origins = new Set<string>([...ORIGINS.filter((path) => isRecord(settings[path.split('.')[0]])), ...originPaths(settings)]);
+  for (const path of origins) {
+    if (!isOrigin(at(settings, path))) problems.push(originProblem(path, at(settings, path)));
   }
   if (isRecord(settings['embeds']) && !Array.isArray(settings['embeds']['frameAllowList'])) {
     problems.push('"embeds.frameAllowList" is not a list');

@@ -110,7 +110,11 @@ export interface EmbedSettings {
   frameAllowList: string[];
   /** Embed page of an outside widget that the NZ landing page prepares as a trusted frame address. */
   nzWidgetPage?: string;
-  /** Origin of RCM's card vault page: the only vault address framed, the only origin whose vault messages count. */
+  /**
+   * Origin of RCM's card vault page: the only vault address framed, the only
+   * origin whose vault messages count. Written as `new URL(x).origin` gives it
+   * (no closing "/", no path); the start refuses anything else.
+   */
   vaultOrigin: string;
   [key: string]: unknown;
 }

@@ -161,7 +161,6 @@ describe('extras step rules', () => {
       areadetail: 'Sydney loop',
       comment: 'None',
       agreements: [{ id: 'terms' }, { id: 'licence' }],
-      settingsOptional: true,
       ticks: { terms: true, licence: true },
       showflight: false,
       flightin: '',
@@ -181,9 +180,9 @@ describe('extras step rules', () => {
       expect([...bookingCheck({ ...good, ...change })]).toEqual(failing);
     });
 
-    it('without settings: passes where settings are optional, fails where they are needed', () => {
-      expect(bookingCheck({ ...good, agreements: null }).size).toBe(0);
-      expect([...bookingCheck({ ...good, agreements: null, settingsOptional: false })]).toEqual(['settings']);
+    it('without the booking settings no booking passes, however complete the form', () => {
+      expect([...bookingCheck({ ...good, agreements: null })]).toEqual(['settings']);
+      expect([...bookingCheck({ ...good, agreements: null, ticks: {} })]).toEqual(['settings']);
     });
 
     it('the wide form needs all ten customer fields', () => {

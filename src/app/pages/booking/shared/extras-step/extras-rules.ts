@@ -226,10 +226,12 @@ export interface BookingCheckInput {
   areaofuseid: unknown;
   areadetail: string;
   comment: string;
-  /** The settings' agreements; null while there are no settings. */
+  /**
+   * The settings' agreements; null while there are no settings (still on
+   * their way, or failed). A booking is never sent without them; a quote
+   * needs no agreements and is not checked here.
+   */
   agreements: readonly { id: RcmId }[] | null;
-  /** Whether a booking may go without settings (their agreements then count as none). */
-  settingsOptional: boolean;
   ticks: Readonly<Record<string, boolean>>;
   showflight: boolean;
   flightin: string;
@@ -237,11 +239,12 @@ export interface BookingCheckInput {
 }
 
 /**
- * The page's own check of a booking form: presence of every field, travellers
- * and area of use chosen, each agreement ticked, flight numbers while the
- * flight extra is chosen, and the e-mail and phone patterns (so that the
- * "Deposit" buttons, which skip the form's own validity, cannot send a
- * malformed address or number). Returns the failing names; empty passes.
+ * The page's own check of a booking form: the booking settings at hand,
+ * presence of every field, travellers and area of use chosen, each agreement
+ * ticked, flight numbers while the flight extra is chosen, and the e-mail and
+ * phone patterns (so that the "Deposit" buttons, which skip the form's own
+ * validity, cannot send a malformed address or number). Returns the failing
+ * names; empty passes.
  */
 export function bookingCheck(c: BookingCheckInput): Set<string> {
   const failing = new Set<string>();
@@ -253,7 +256,7 @@ export function bookingCheck(c: BookingCheckInput): Set<string> {
   if (empty(c.areaofuseid) || String(c.areaofuseid) === '0') failing.add('areaofuseid');
   if (empty(c.areadetail)) failing.add('areadetail');
   if (empty(c.comment)) failing.add('comment');
-  if (c.agreements === null && !c.settingsOptional) failing.add('settings');
+  if (c.agreements === null) failing.add('settings');
   for (const a of c.agreements ?? []) if (c.ticks[String(a.id)] !== true) failing.add(`agreement:${a.id}`);
   if (c.showflight) {
     if (empty(c.flightin)) failing.add('flightin');

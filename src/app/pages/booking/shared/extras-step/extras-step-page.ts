@@ -3,6 +3,7 @@ import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/lazy';
 import dayjs from 'dayjs';
+import { timeout } from 'rxjs';
 
 import { GlobalConstants } from '../../../../common/global-constants';
 import { MoneySign, moneyText } from '../../../../common/money';
@@ -69,12 +70,15 @@ import {
   walkTotals,
 } from './extras-rules';
 import { ExtrasConnection, ExtrasVariant } from './extras-variants';
+import { SaveKind, failedSave, unknownSaveText, unsavedReply } from './save-outcome';
 
 const TITLE = 'Brinko Campers - Bookings Select Extras';
 const DESCRIPTION =
   'Find cheap Campervan hire at over 46 locations in 10 countries ✅ Rent a campervan deals ✅ Book in 60 seconds ✅ Trusted by 1+ million customers.';
 const SAVE_FAILED = 'Something wrong when saving bookings data';
 const STEP_FAILED = 'The fees for this vehicle could not be loaded.';
+/** A save still unanswered after this long is given up and told as possibly saved. */
+const SAVE_TIME_LIMIT_MS = 60_000;
 /** Shown in the booking forms when the booking settings could not be read. */
 export const TERMS_FAILED = 'The booking terms could not be loaded, so a booking cannot be saved now. Please try again later.';
 
@@ -155,6 +159,8 @@ export abstract class ExtrasStepPage implements OnInit {
   wideFailing = new Set<string>();
   phoneFailing = new Set<string>();
   disablebookbutton = false;
+  /** A save whose outcome is not known: shown beside the save buttons of its kind until the next save starts. */
+  saveUnknown: { kind: SaveKind; text: string } | null = null;
   readonly startDate = '1990-01-01';
   dobOpen = false;
   readonly travellerOptions = TRAVELLER_OPTIONS;
@@ -229,6 +235,15 @@ export abstract class ExtrasStepPage implements OnInit {
     this.dropinfo = read.dropoff;
     this.taxinclusive = read.taxinclusive;
     this.calcTotal();
+  }
+
+  /**
+   * A booking needs the booking settings: their agreements must be ticked and
+   * their deposit rule decides the buttons. Until they are there (or when
+   * they failed) no booking save button works; quotes do not need them.
+   */
+  get canBook(): boolean {
+    return this.bookingSettings !== null;
   }
 
   private readSettings(settings: BookingSettings): void {
@@ -465,7 +480,6 @@ export abstract class ExtrasStepPage implements OnInit {
       areadetail: this.remark.areadetail,
       comment: this.remark.comment,
       agreements: this.bookingSettings ? this.aggrementlist : null,
-      settingsOptional: this.v.settingsOptional,
       ticks: wide ? this.aggrementcontrolds : this.aggrementcontrol,
       showflight: this.showflight,
       flightin: this.datafr.flightin,
@@ -489,13 +503,15 @@ export abstract class ExtrasStepPage implements OnInit {
     this.send(customer, 'reservation', type === 'deposit' ? 'deposit' : 'full');
   }
 
-  private send(customer: CustomerDetails, booktype: 'quote' | 'reservation', paytype: 'full' | 'deposit'): void {
+  private send(customer: CustomerDetails, booktype: SaveKind, paytype: 'full' | 'deposit'): void {
     if (!this.connection) return;
-    this.connection.save(this.datafr, JSON.stringify(customer), JSON.stringify(this.selectedoptfee)).subscribe({
+    this.saveUnknown = null;
+    const save = this.connection.save(this.datafr, JSON.stringify(customer), JSON.stringify(this.selectedoptfee));
+    save.pipe(timeout({ first: SAVE_TIME_LIMIT_MS })).subscribe({
       next: (reply) => {
         const read = readBooking(reply);
         if (!read.ok) {
-          void this.saveFailed(read.error);
+          void (unsavedReply(reply) === 'refused' ? this.saveFailed(read.error) : this.saveOutcomeUnknown(booktype));
           return;
         }
         this.datasend = bookingRefData({
@@ -510,8 +526,22 @@ export abstract class ExtrasStepPage implements OnInit {
         if (route) this.router.navigate([route], { state: { data: this.datasend } });
         else this.disablebookbutton = false;
       },
-      error: () => void this.saveFailed(''),
+      error: (failure) => void (failedSave(failure) === 'refused' ? this.saveFailed('') : this.saveOutcomeUnknown(booktype)),
     });
+  }
+
+  /**
+   * RCM may hold the quote or booking with only its answer lost: the traveller
+   * is told so, and to check before a new try, which could book twice.
+   * Everything typed stays.
+   */
+  private async saveOutcomeUnknown(kind: SaveKind): Promise<void> {
+    this.disablebookbutton = false;
+    const text = unknownSaveText(kind, this.settings.firm?.onlineBookingsEmail ?? '');
+    this.saveUnknown = { kind, text };
+    const header = kind === 'quote' ? 'Your quote may have been saved' : 'Your booking may have been saved';
+    const alert = await this.alerts.create({ header, message: text, buttons: ['OK'] });
+    await alert.present();
   }
 
   private async saveFailed(error: string): Promise<void> {

@@ -44,8 +44,6 @@ export interface ExtrasVariant {
   /** On a step that could not be loaded: keep the loading lines above the message, and where to go on. */
   failure: { keepLoading: boolean; link: string };
   emailPatterns: Readonly<Record<FormName, string>>;
-  /** A booking may go without the booking settings (then there are no agreements to tick). */
-  settingsOptional: boolean;
   /** After a failed check every wide agreement box is marked, ticked or not. */
   markAllAgreements: boolean;
   /** The save alert adds RCM's own error text. */
@@ -96,7 +94,6 @@ export const MAIN_EXTRAS: ExtrasVariant = {
   backFallback: '/bookings-select-vehicles',
   failure: { keepLoading: true, link: '/bookings-select-vehicles' },
   emailPatterns: { wideQuote: WIDE_EMAIL, wideBooking: WIDE_EMAIL, phoneBooking: WIDE_EMAIL, phoneQuote: PHONE_QUOTE_EMAIL },
-  settingsOptional: true,
   markAllAgreements: false,
   saveErrorText: false,
   withCountry: true,
@@ -128,7 +125,6 @@ export const NZ_LEGACY_EXTRAS: ExtrasVariant = {
   backFallback: '/bookings-select-vehicles',
   failure: { keepLoading: false, link: '/nz-bookings-select-vehicles' },
   emailPatterns: { wideQuote: LEGACY_EMAIL, wideBooking: LEGACY_EMAIL, phoneBooking: LEGACY_EMAIL, phoneQuote: LEGACY_EMAIL },
-  settingsOptional: false,
   markAllAgreements: true,
   saveErrorText: true,
   withCountry: false,
