@@ -77,6 +77,37 @@ describe('main driver', () => {
     assert.equal(customer.licenseissued, 'Atlantis');
   });
 
+  // RCM's own dates are days: shown and sent back as the same days whatever zone the reply or the device is in.
+  for (const [viewport, timezoneId, dateofbirth, licenseexpires] of [
+    [WIDE, 'America/Los_Angeles', '1988-06-14T00:00:00Z', '2030-09-30T00:00:00+10:00'],
+    [WIDE, 'America/Los_Angeles', '14/06/1988', '30/09/2030'],
+    [PHONE, 'Pacific/Kiritimati', '1988-06-14T00:00:00', '2030-09-30T00:00:00-11:00'],
+  ]) {
+    test(`on a device in ${timezoneId}, RCM's ${dateofbirth} and ${licenseexpires} show and go back as the same days (${viewport.width} px)`, async () => {
+      await reshape({ reservationref: REFS.au, driver: { dateofbirth, licenseexpires } });
+      const context = await env.browser.newContext({ viewport, timezoneId });
+      try {
+        await context.addInitScript(seed, JSON.stringify({ resref: REFS.au, country: 'au' }));
+        const page = await context.newPage();
+        await page.goto(`${env.origins.app}/checkin-driver`);
+        await loaded(page);
+        const form = layout(page, viewport).first();
+        if (viewport === WIDE) {
+          assert.deepEqual([await form.locator('input[id$=dateofbirth]').inputValue(), await form.locator('input[id$=licenseexpires]').inputValue()], ['14/06/1988', '30/09/2030']);
+        } else {
+          assert.deepEqual(await form.locator('button.driver-input--button span').allInnerTexts(), ['14/Jun/1988', '30/September/2030']);
+        }
+        const flows = flowCount();
+        await form.locator(viewport === WIDE ? 'button[type=submit]' : 'ion-button[type=submit]').click();
+        await reloaded(page, flows);
+        const { customer } = JSON.parse(edits()[0]);
+        assert.deepEqual([customer.dateofbirth, customer.licenseexpires], ['14/06/1988', '30/09/2030']);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   test('a typed text that is no date blocks the submit', async () => {
     const page = await openDriver('au');
     const form = layout(page, WIDE).first();

@@ -141,6 +141,58 @@ describe('extras step', () => {
     assert.equal(flows().at(-1).headers.authorization, `Bearer ${decodeURIComponent(cookie.value)}`);
   });
 
+  for (const viewport of [PHONE, WIDE]) {
+    test(`two quick taps open one dialog; the next change, after the reload, keeps the first (${viewport.width} px)`, async () => {
+      const page = await openExtras(viewport);
+      // Both taps land before the first dialog has come up.
+      await page.evaluate((sel) => {
+        for (const name of ['Prontia', 'Portable Heater']) {
+          [...document.querySelectorAll(`${sel} .extras-item button.extras-card`)].find((b) => b.textContent.includes(name)).click();
+        }
+      }, scope(viewport));
+      const before = flows().length;
+      await answer(page, 'damage cover', 'Yes');
+      await reloaded(page, viewport, before);
+      assert.equal(await page.locator('app-dialog').count(), 0);
+      assert.deepEqual(edits().map((e) => e.body), [BOOKED(303, '')]);
+      const again = flows().length;
+      await card(page, viewport, 'extra', 'Portable Heater').click();
+      await answer(page, 'extra fee', 'Yes');
+      await reloaded(page, viewport, again);
+      assert.deepEqual(edits().map((e) => e.body), [BOOKED(303, ''), BOOKED(303, ',{"id":503,"qty":1}')]);
+      assert.equal(await card(page, viewport, 'cover', 'Prontia').locator('.extras-selected').count(), 1);
+      assert.equal(await card(page, viewport, 'extra', 'Portable Heater').locator('.extras-selected').count(), 1);
+    });
+  }
+
+  // RCM's own dates are days: whatever zone the reply or the device is in, an edit sends them back unmoved.
+  const DATE_FORMS = [
+    ['America/Los_Angeles', '1988-06-14T00:00:00Z', '2030-09-30T00:00:00+10:00'],
+    ['America/Los_Angeles', '14/06/1988', '30/09/2030'],
+    ['Pacific/Kiritimati', '1988-06-14T00:00:00', '2030-09-30T00:00:00-11:00'],
+  ];
+  for (const [timezoneId, dateofbirth, licenseexpires] of DATE_FORMS) {
+    test(`on a device in ${timezoneId}, RCM's ${dateofbirth} and ${licenseexpires} go back as the same days`, async () => {
+      await fetch(`${env.origins.api}/__sandbox/checkin/booking`, { method: 'POST', body: JSON.stringify({ reservationref: AU, driver: { dateofbirth, licenseexpires } }) });
+      const context = await env.browser.newContext({ viewport: WIDE, timezoneId });
+      try {
+        await context.addInitScript(seed, { checkinref: JSON.stringify({ resref: AU, country: 'au' }) });
+        const page = await context.newPage();
+        await page.goto(`${env.origins.app}/checkin-select-extras`);
+        assert.equal(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone), timezoneId);
+        await loaded(page, WIDE);
+        const before = flows().length;
+        await card(page, WIDE, 'extra', 'Portable Heater').click();
+        await answer(page, 'extra fee', 'Yes');
+        await reloaded(page, WIDE, before);
+        assert.deepEqual(edits().map((e) => e.body), [BOOKED(302, ',{"id":503,"qty":1}')]);
+        assert.equal(await page.locator('app-checkin-select-extras app-checkin-notice').count(), 0);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   test('a refused load says so instead of loading for ever', async () => {
     env.fault({ path: '/rcm-checkin/', rcmMethod: 'workflowchecklist', mode: 'err', error: 'Reservation not found.' });
     const page = await env.open('/checkin-select-extras', WIDE, {

@@ -271,6 +271,61 @@ describe('stored reference and log-out', () => {
   });
 });
 
+describe('back from a step', () => {
+  const hubStep = (page, viewport, label) =>
+    page.locator(`app-online-checkin ${viewport === WIDE ? '.hub-step' : '.hub-box'} ion-button`, { hasText: label });
+  /** Opens the extras step from the hub, waits for its lists, and comes back by the step's own back control on phones. */
+  async function throughExtras(page, viewport) {
+    await hubStep(page, viewport, 'Update Extras').click();
+    await page.waitForURL('**/checkin-select-extras');
+    await page.locator('app-checkin-select-extras .extras-item--cover').first().waitFor({ state: 'attached' });
+    // The step's gettoken fills the cookie once its token arrives.
+    await page.waitForFunction(() => document.cookie.includes('chkToken='));
+    const cookie = await page.evaluate(() => document.cookie);
+    const sent = checkinRequests().length;
+    if (viewport === WIDE) await page.goBack();
+    else await page.locator('app-checkin-select-extras app-checkin-phone-header ion-back-button').click();
+    await page.waitForURL((url) => url.pathname === '/online-checkin');
+    await page.locator('app-checkin-select-extras').waitFor({ state: 'detached' });
+    return { cookie, sent };
+  }
+  const hubValues = (page, viewport) =>
+    page.locator(viewport === WIDE ? 'app-online-checkin .hub-summary' : 'app-online-checkin .hub-box').first().innerText();
+
+  for (const viewport of [PHONE, WIDE]) {
+    test(`after a log-out, a booking found, a step and back: the hub keeps the booking and the step after opens it (${viewport.width} px)`, async () => {
+      const page = await openHub(viewport, { query: '?action=logout', checkinref: refText('nz'), cookies: ['chkToken=old; Path=/'] });
+      if (viewport === WIDE) await wideSearch(page, { country: 'au', ...BOOKINGS.au });
+      else await phoneSearch(page, { label: 'Australia', ...BOOKINGS.au });
+      await page.waitForFunction(() => !!document.querySelector('app-online-checkin img[src*="thumbnail"]'));
+      const shown = await hubValues(page, viewport);
+      assert.match(shown, viewport === WIDE ? /Hitop Campervan/ : /Olivia Hart/);
+      const { cookie, sent } = await throughExtras(page, viewport);
+      await page.waitForTimeout(300);
+      assert.deepEqual(checkinRequests().slice(sent), [], 'no token, workflow or vehicle request on the way back');
+      assert.equal(await hubValues(page, viewport), shown);
+      assert.equal(await stored(page), refText('au'));
+      assert.equal(await page.evaluate(() => document.cookie), cookie);
+      await hubStep(page, viewport, 'Update Driver').click();
+      await page.waitForURL('**/checkin-driver');
+      await page.locator('app-checkin-driver .driver-box--main').waitFor();
+      assert.equal(await page.getByText('No booking is open for check-in.').count(), 0);
+      assert.equal(await page.locator('app-checkin-driver input[name=firstname]').first().inputValue(), 'Olivia');
+    });
+  }
+
+  test('without action, coming back from a step sends nothing and shows the last load', async () => {
+    const page = await openHub(PHONE, { checkinref: refText('uk') });
+    await page.waitForFunction(() => !!document.querySelector('app-online-checkin img[src*="thumbnail"]'));
+    const shown = await hubValues(page, PHONE);
+    const { sent } = await throughExtras(page, PHONE);
+    await page.waitForTimeout(300);
+    assert.deepEqual(checkinRequests().slice(sent), []);
+    assert.equal(await hubValues(page, PHONE), shown);
+    assert.equal(await page.locator('app-online-checkin app-checkin-phone-loader').count(), 0);
+  });
+});
+
 describe('lookup and register pages', () => {
   test('/mybooking on a phone frames the check-in login page, and shows the offline text when the device is offline', async () => {
     const page = await env.open('/mybooking', PHONE, { waitFor: 'app-login' });

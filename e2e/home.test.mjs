@@ -419,6 +419,20 @@ describe('destination chooser, phone layout', () => {
     await page.context().close();
   });
 
+  test('back on the stacked home page, the referral of its address is not stored again', async () => {
+    const page = await openHome('/?refid=R2');
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('refid')), 'R2');
+    await home(page).locator('.home-phone .round-tile', { hasText: 'Europe' }).click();
+    await page.waitForURL((url) => url.pathname === '/uk');
+    // As the confirmation page does once a booking is made.
+    await page.evaluate(() => sessionStorage.removeItem('refid'));
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/' && url.search === '?refid=R2');
+    await page.locator('app-uk').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('refid')), null);
+    await page.context().close();
+  });
+
   test('the menu button opens the More menu', async () => {
     const page = await openHome();
     await home(page).locator('.home-header__menu').click();

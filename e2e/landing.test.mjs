@@ -265,6 +265,23 @@ describe('search hand-over', () => {
     }
   });
 
+  test('au: back from the vehicle step, the address is not acted on again: no referral stored again, the form as left', async () => {
+    const { page, host } = await openLanding('au', { query: '?location=perth&refid=R1' });
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('refid')), 'R1');
+    await chooseFromActionSheet(page, host, 'dropoffloc', 'Sydney');
+    await host.locator('.landing-search .landing-submit').first().click();
+    await handedSearch(page);
+    // As the confirmation page does once the booking is made.
+    await page.evaluate(() => sessionStorage.removeItem('refid'));
+    const step1 = step1Requests('au').length;
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/au');
+    await page.locator('app-bookings-select-vehicles').waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('refid')), null);
+    assert.deepEqual([await selectValue(host, 'pickuploc'), await selectValue(host, 'dropoffloc')], [5, 1]);
+    assert.equal(step1Requests('au').length, step1);
+  });
+
   test('nz: refid stored, the location parameter preselects its depot, the age select blocks until chosen', async () => {
     const page0 = await env.open('/', PHONE);
     await page0.evaluate(() => { sessionStorage.setItem('checkinref', '{"resref":"X"}'); sessionStorage.setItem('step3session', '{}'); });

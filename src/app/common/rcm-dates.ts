@@ -1,7 +1,9 @@
 /**
  * Date and time texts that RCM expects in its requests. The app holds ISO 8601
  * texts with a zone offset; RCM wants the device's local wall-clock date and
- * time. An unreadable or missing value gives an empty text, never
+ * time. Dates that RCM itself gave (a driver's birth or licence expiry) are
+ * calendar days and go back as the same day, whatever zone the reply or the
+ * device is in. An unreadable or missing value gives an empty text, never
  * "Invalid Date". Plain `Date` code: every booking request is written here,
  * and the date library need not load with pages that send none.
  */
@@ -48,6 +50,58 @@ export function readDate(value: DateInput): Date | null {
       : new Date(value);
   } else d = value.toDate();
   return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/** A day of the calendar: year, month 1 to 12, day of the month. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+// RCM's own dates: ISO 8601 with or without time, zone or offset, or day first.
+const ISO_DAY = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:$|[Tt\sZz+-])/;
+const DAY_FIRST = /^\s*(\d{1,2})[/.-](\d{1,2}|[A-Za-z]{3})[/.-](\d{4})(?:$|[Tt\s])/;
+
+/**
+ * The calendar day an RCM date names (a date of birth, a licence expiry),
+ * read from its digits. Such a date is a day, not an instant: a time, "Z" or
+ * an offset after it never moves it, whatever the device's zone. Takes
+ * "YYYY-MM-DD…" and "DD/MM/YYYY" (also with "-" or ".", or an English month
+ * abbreviation); null for anything else and for days no calendar has.
+ */
+export function readCalendarDay(value: unknown): CalendarDay | null {
+  if (typeof value !== 'string') return null;
+  let year: number;
+  let month: number;
+  let day: number;
+  const iso = ISO_DAY.exec(value);
+  const first = iso ? null : DAY_FIRST.exec(value);
+  if (iso) [year, month, day] = [+iso[1], +iso[2], +iso[3]];
+  else if (first) {
+    const named = MONTHS.findIndex((m) => m.toLowerCase() === first[2].toLowerCase());
+    [year, month, day] = [+first[3], /^\d+$/.test(first[2]) ? +first[2] : named + 1, +first[1]];
+  } else return null;
+  if (month < 1 || month > 12 || day < 1) return null;
+  return day <= daysInMonth(year, month) ? { year, month, day } : null;
+}
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** An RCM date sent back to RCM: the same calendar day as "DD/MM/YYYY"; '' when it names none. */
+export function rcmCalendarDate(value: unknown): string {
+  const d = readCalendarDay(value);
+  return d ? `${two(d.day)}/${two(d.month)}/${d.year}` : '';
+}
+
+/** Local midnight of a calendar day, for the pickers that hold dates as instants. */
+export function localMidnight({ year, month, day }: CalendarDay): Date {
+  const d = new Date(2000, month - 1, day);
+  d.setFullYear(year, month - 1, day);
+  return d;
 }
 
 /** A number as two digits, e.g. "07". */

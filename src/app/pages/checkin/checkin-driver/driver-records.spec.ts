@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import { writeJson } from '../../../services/rcm/json-writer';
 import type { RcmExtraFee } from '../../../services/rcm/rcm-records';
-import { bookedFees, driverEditRequest, driverSlots, heldDate, mainDriverRecord, maxDrivers, sentDate, withSentDates } from './driver-records';
+import { TEST_ZONES, inTimeZone } from '../../../common/time-zone.testing';
+import { bookedFees, driverEditRequest, driverSlots, heldDate, mainDriverRecord, maxDrivers, returnedDate, sentDate, withReturnedDates, withSentDates } from './driver-records';
 
 const fee = (extrafeeid: number, qty: number, isinsurancefee: unknown = false, more: Partial<RcmExtraFee> = {}) =>
   ({ extrafeeid, qty, isinsurancefee, name: `fee ${extrafeeid}`, totalfeeamount: 1, isoptionalfee: true, isbondfee: false, ...more }) as RcmExtraFee;
@@ -72,5 +73,30 @@ describe('driver step records', () => {
     expect(slots.map((s) => s.customerid)).toEqual([1, 2, 3, 4]);
     expect(driverSlots([]).slots).toEqual([{ customerid: 0 }, { customerid: 0 }, { customerid: 0 }, { customerid: 0 }]);
     expect(driverSlots(drivers.slice(0, 1)).slots[0].dateofbirth).toBe(dayjs('1990-01-20T00:00:00').format());
+  });
+});
+
+describe.each(TEST_ZONES)('driver dates RCM gave, on a device in %s', (zone) => {
+  inTimeZone(zone);
+
+  const forms = ['1988-06-14T00:00:00Z', '1988-06-14T00:00:00+10:00', '1988-06-14T00:00:00-05:00', '1988-06-14T00:00:00', '14/06/1988'];
+
+  it.each(forms)('%s shows as 14/06/1988 and an unchanged submit sends 14/06/1988', (rcm) => {
+    const held = heldDate(rcm);
+    expect(dayjs(held).format('DD/MM/YYYY')).toBe('14/06/1988');
+    expect(sentDate(held)).toBe('14/06/1988');
+  });
+
+  it.each<[unknown, unknown]>([
+    ...forms.map((f): [unknown, unknown] => [f, '14/06/1988']),
+    ['', ''],
+    ['sometime in June', 'sometime in June'],
+    [null, null],
+  ])('the extras step sends %j back as %j', (rcm, sent) => {
+    expect(returnedDate(rcm)).toBe(sent);
+  });
+
+  it('the extras step keeps out a date RCM left out', () => {
+    expect(withReturnedDates({ firstname: 'Bo', dateofbirth: '1990-01-20T00:00:00Z' })).toEqual({ firstname: 'Bo', dateofbirth: '20/01/1990' });
   });
 });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { rcmDate } from '../../../common/rcm-dates';
+import { localMidnight, rcmCalendarDate, readCalendarDay } from '../../../common/rcm-dates';
 import { checkinCustomer, editBookingRequest } from '../../../services/checkin/checkin-requests';
 import type { CheckinCustomer, EditBookingRequest } from '../../../services/checkin/checkin-records';
 import { rcmFlag, rcmList } from '../../../services/rcm/rcm-readers';
@@ -27,16 +27,26 @@ export function maxDrivers(current: number, adults: unknown): number {
   return Number.isFinite(n) && Math.trunc(n) < MAX_EXTRA_DRIVERS ? Math.max(0, Math.trunc(n)) : current;
 }
 
-/** An RCM date text held as ISO 8601 with the local offset; '' when absent or unreadable. */
+/**
+ * An RCM date held as ISO 8601 with the local offset: local midnight of the
+ * day RCM named, whatever zone its text carried; '' when absent or unreadable.
+ */
 export function heldDate(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const d = dayjs(value);
-  return d.isValid() ? d.format() : '';
+  const day = readCalendarDay(value);
+  return day ? dayjs(localMidnight(day)).format() : '';
 }
 
-/** A held date as RCM takes it: "DD/MM/YYYY", or '' for no date. */
+/** A held date as RCM takes it: the held day as "DD/MM/YYYY", or '' for no date. */
 export function sentDate(value: unknown): string {
-  return typeof value === 'string' ? rcmDate(value) : '';
+  return rcmCalendarDate(value);
+}
+
+/**
+ * A date RCM gave, sent back unedited: the same day as "DD/MM/YYYY". A text
+ * that names no day goes back as it came, so an edit never blanks what RCM holds.
+ */
+export function returnedDate(value: unknown): unknown {
+  return rcmCalendarDate(value) || value;
 }
 
 /** A driver record with its two dates held as ISO texts. */
@@ -50,6 +60,13 @@ export function withHeldDates<T extends { dateofbirth?: unknown; licenseexpires?
 /** A driver record with its two dates as RCM takes them. */
 export function withSentDates<T extends { dateofbirth?: unknown; licenseexpires?: unknown }>(record: T): T {
   return { ...record, dateofbirth: sentDate(record.dateofbirth), licenseexpires: sentDate(record.licenseexpires) };
+}
+
+/** A driver record as RCM gave it, its two dates (where it has them) as RCM takes them back. */
+export function withReturnedDates<T extends { dateofbirth?: unknown; licenseexpires?: unknown }>(record: T): T {
+  const out: Record<string, unknown> = { ...record };
+  for (const field of ['dateofbirth', 'licenseexpires'] as const) if (field in out) out[field] = returnedDate(out[field]);
+  return out as T;
 }
 
 /** The main driver as the form edits it: the fourteen fields in editbooking order, dates held as ISO. */

@@ -8,7 +8,7 @@ import { readRcmReply } from '../../../services/rcm/rcm-readers';
 import type { CheckinWorkflow, RcmId } from '../../../services/rcm/rcm-records';
 import type { FeeSelection } from '../../../services/rcm/rcm-request-records';
 import { APP_SETTINGS } from '../../../services/settings';
-import { driverEditRequest, withSentDates } from '../checkin-driver/driver-records';
+import { driverEditRequest, withReturnedDates } from '../checkin-driver/driver-records';
 import { frameMoney } from '../shared/checkin-figures';
 import { CheckinStepPage } from '../shared/checkin-step-page';
 import { CHECKIN_VARIANTS } from '../shared/checkin-variants';
@@ -68,6 +68,13 @@ export class CheckinSelectExtrasPage extends CheckinStepPage {
   editerror = '';
   readonly coverIntro = COVER_INTRO;
 
+  /**
+   * A change is under way, from its dialog until the booking has loaded again
+   * after it. Each edit sends the whole booking, so one built before the last
+   * edit's reload would undo that edit: further clicks do nothing meanwhile.
+   */
+  private changing = false;
+
   constructor() {
     super(CHECKIN_VARIANTS.extras);
   }
@@ -90,9 +97,10 @@ export class CheckinSelectExtrasPage extends CheckinStepPage {
     this.optionalfeelist = load.optionalfeelist;
     this.optionalfeegroup = load.optionalfeegroup;
     this.feegroup = load.feegroup;
-    // RCM answers the dates as ISO texts but takes them back only as "DD/MM/YYYY".
-    this.datacustomer = withSentDates(checkinCustomer(this.maindriver ?? {}));
+    // RCM takes its dates back only as "DD/MM/YYYY", and as the days it gave, whatever their zone.
+    this.datacustomer = withReturnedDates(checkinCustomer(this.maindriver ?? {}));
     this.databooking = driverEditRequest(this.bookinginfo, this.datacustomer, { insuranceid: load.insuranceid, dataopt: this.dataopt });
+    this.changing = false;
   }
 
   groupItemBy<T>(list: readonly T[], path: string): Record<string, T[]> {
@@ -125,8 +133,13 @@ export class CheckinSelectExtrasPage extends CheckinStepPage {
   }
 
   async editbooking(copy: EditBookingRequest, text: string): Promise<void> {
-    const yes = await this.dialogs.open({ title: 'Are you sure?', text, icon: 'warning', choice: 'yesno' });
-    if (!yes) return;
+    if (this.changing) return;
+    this.changing = true;
+    const yes = await this.dialogs.open({ title: 'Are you sure?', text, icon: 'warning', choice: 'yesno' }).catch(() => false);
+    if (!yes) {
+      this.changing = false;
+      return;
+    }
     this.databooking = copy;
     this.emptydata();
     this.editerror = '';
@@ -167,7 +180,7 @@ export class CheckinSelectExtrasPage extends CheckinStepPage {
   }
 
   private change(change: ExtrasChange, id: RcmId, selected: unknown): void {
-    if (isHeld(selected)) return;
+    if (isHeld(selected) || this.changing) return;
     void this.editbooking(changedRequest(this.databooking, change, id), CHANGE_TEXTS[change]);
   }
 

@@ -81,6 +81,27 @@ describe('OnlineCheckinPage chains', () => {
     expect(sessionStorage.getItem('checkinref')).toBeNull();
   });
 
+  it('the same query handed over again, as on the way back from a step, neither logs out nor loads again', () => {
+    query.next(convertToParamMap({ action: 'logout' }));
+    page = create();
+    search(page, '111111');
+    fake.answer('getCheckinToken', { access_token: 'T1' });
+    fake.answer('findbooking', { status: 'OK', results: [{ reservationref: 'FOUND' }] });
+    fake.answer('getworkflow', workflow('FOUND', 20));
+    const sent = fake.calls.length;
+    query.next(convertToParamMap({ action: 'logout' }));
+    expect(sessionStorage.getItem('checkinref')).toBe('{"resref":"FOUND","country":"au"}');
+    expect(page.showresult).toBe(true);
+    expect(page.bookinginfo.reservationref).toBe('FOUND');
+    // Without action: the stored booking loads once, not again when the hub shows again.
+    query.next(convertToParamMap({}));
+    query.next(convertToParamMap({}));
+    expect(fake.calls.slice(sent).map((c) => c.name)).toEqual(['getCheckinToken']);
+    // A real change still acts.
+    query.next(convertToParamMap({ action: '' }));
+    expect(sessionStorage.getItem('checkinref')).toBeNull();
+  });
+
   it('a failed request ends the wait with a message and enables the button again', () => {
     page = create();
     search(page, '111111');

@@ -3,6 +3,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 
+import { whenParamsChange } from '../../../common/changed-params';
 import { PageTagsService } from '../../../common/page-tags';
 import { RcmService } from '../../../services/rcm.service';
 import { readFoundBooking, readRcmReply } from '../../../services/rcm/rcm-readers';
@@ -76,7 +77,8 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
 
   constructor() {
     super();
-    this.route.queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => this.onQuery(params));
+    // Shown again from the page stack, the hub keeps its last load: only a new query acts.
+    this.route.queryParamMap.pipe(whenParamsChange(), takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => this.onQuery(params));
   }
 
   ngOnInit(): void {

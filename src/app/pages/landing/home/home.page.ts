@@ -15,6 +15,7 @@ import { ALL_CITIES, ALL_CITIES_HEADING, POPULAR_CITIES, REGION_TILES, WIDE_DEST
 import { homePageTags } from './home-tags';
 import { ChromeFunction, callChrome } from '../../../common/page-chrome';
 import { SessionKeys } from '../../../common/session-keys';
+import { whenParamsChange } from '../../../common/changed-params';
 import { nextIdle } from '../../../common/first-paint';
 import { watchMedia, wideQuery } from '../../../common/wide-screen';
 
@@ -62,8 +63,9 @@ export class HomePage implements OnInit {
     inject(DestroyRef).onDestroy(watchMedia(wideQuery(), (wide) => (this.wide = wide)));
     sessionStorage.removeItem(SessionKeys.search);
     sessionStorage.removeItem(SessionKeys.bookingRef);
-    // A referral id is kept whenever the address carries one, even an empty one.
-    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => {
+    // A referral id is kept whenever the address carries one, even an empty one;
+    // not again when the stacked page shows again, after the confirmation removed it.
+    this.route.queryParamMap.pipe(whenParamsChange(), takeUntilDestroyed()).subscribe((params) => {
       const refid = params.get('refid');
       if (refid !== null) sessionStorage.setItem(SessionKeys.referral, refid);
     });

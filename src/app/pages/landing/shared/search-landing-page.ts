@@ -17,6 +17,7 @@ import type { LandingKey } from './landing-regions';
 import { isoText } from '../../../common/iso-dates';
 import { ageAfterReply, defaultDepotId, returnIsLater, titleCase } from './search-form';
 import { SessionKeys } from '../../../common/session-keys';
+import { whenParamsChange } from '../../../common/changed-params';
 
 /** Shown in the form when step 1 got no reply at all (HTTP error, malformed, dropped). */
 export const STEP1_FAILED = 'The pick-up locations could not be loaded. Please check your connection and try again.';
@@ -144,10 +145,14 @@ export abstract class StickyLandingPage extends SearchLandingPage {
     this.followAddress();
   }
 
-  /** Follows the address for the page's life: `refid` to the session store, `location` kept. */
+  /**
+   * Follows the address for the page's life: `refid` to the session store,
+   * `location` kept. The same address handed over again on the way back would
+   * store a referral that a later page (the confirmation) has since removed.
+   */
   private followAddress(): void {
     inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed(this.destroyRef))
+      .queryParamMap.pipe(whenParamsChange(), takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => {
         const refid = params.get('refid');
         if (refid !== null) sessionStorage.setItem(SessionKeys.referral, refid);
