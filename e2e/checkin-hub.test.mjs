@@ -314,6 +314,17 @@ describe('back from a step', () => {
     });
   }
 
+  test('the log-out leaves the address, so a reload after a new search keeps that booking', async () => {
+    const page = await openHub(PHONE, { query: '?action=logout', checkinref: refText('nz') });
+    await page.waitForURL((url) => url.pathname === '/online-checkin' && url.search === '');
+    await phoneSearch(page, { label: 'Australia', ...BOOKINGS.au });
+    await page.waitForFunction(() => !!document.querySelector('app-online-checkin img[src*="thumbnail"]'));
+    await page.reload();
+    await page.waitForFunction(() => !!document.querySelector('app-online-checkin img[src*="thumbnail"]'));
+    assert.equal(await stored(page), refText('au'));
+    assert.match(await hubValues(page, PHONE), /Olivia Hart/);
+  });
+
   test('without action, coming back from a step sends nothing and shows the last load', async () => {
     const page = await openHub(PHONE, { checkinref: refText('uk') });
     await page.waitForFunction(() => !!document.querySelector('app-online-checkin img[src*="thumbnail"]'));

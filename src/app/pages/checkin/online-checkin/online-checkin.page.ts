@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 
 import { whenParamsChange } from '../../../common/changed-params';
 import { PageTagsService } from '../../../common/page-tags';
@@ -52,6 +52,7 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
   private readonly pageTags = inject(PageTagsService);
   private readonly document = inject(DOCUMENT);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly rcmService = inject(RcmService);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -155,6 +156,8 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
       deleteReachableCookies(this.document);
       this.showresult = false;
       this.infodiv = false;
+      // The address drops the log-out, so that a reload after a new search does not end that check-in too.
+      void this.router.navigate([], { relativeTo: this.route, queryParams: {}, replaceUrl: true });
       return;
     }
     const ref = readCheckinRef();
