@@ -1,6 +1,8 @@
 // Specials, promotions, blog and trip ideas: the reads each page sends, its
 // cards and links, its title and tags, sanitised markup, the trip slide shows,
-// the layout switch and what a failed read leaves on screen.
+// the layout switch and what a failed read leaves on screen. Across every
+// content page (fleet, depots and editorial): what an empty or non-JSON reply
+// leaves on screen.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
@@ -366,5 +368,70 @@ describe('failed reads', () => {
       }
       await env.closePages();
     }
+  });
+});
+
+describe('replies without a record', () => {
+  const VEHICLES = 'The vehicles could not be loaded.';
+  const DEPOTS = 'The depots could not be loaded.';
+  // Route, page, the message that takes the placeholders' place.
+  const pages = [
+    ['/campervans', 'app-allvan', VEHICLES],
+    ['/au/our-vehicles', 'app-our-vehicles', VEHICLES],
+    ['/au/our-vehicles/campervan-hire', 'app-campervan', VEHICLES],
+    ['/au/our-vehicles/car-hire', 'app-carhire', VEHICLES],
+    ['/au/our-vehicles/4wd-rental', 'app-awd', VEHICLES],
+    ['/nz/campervan', 'app-nzvehicles', VEHICLES],
+    ['/ca/campervan', 'app-navehicles', VEHICLES],
+    ['/sa/campervan', 'app-clvehicles', VEHICLES],
+    ['/uk/campervan', 'app-ukvehicles', VEHICLES],
+    ['/locations', 'app-alllocations', DEPOTS],
+    ['/au/locations', 'app-locations', DEPOTS],
+    ['/nz/locations', 'app-nzlocations', DEPOTS],
+    ['/uk/locations', 'app-calocations', DEPOTS],
+    ['/trip-ideas', 'app-trips', 'The trip ideas could not be loaded.'],
+    ['/p', 'app-au', 'The list of pages could not be loaded.'],
+    ['/au/specials', 'app-specials', 'The specials could not be loaded.'],
+    ['/blog', 'app-blog', 'The blog posts could not be loaded.'],
+    ['/promo', 'app-promo', 'The promotions could not be loaded.'],
+    ['/p/faq', 'app-aupagedetail', 'This page could not be loaded.'],
+    ['/au/specials/south-island-early-bird', 'app-detailspecials', 'This special could not be loaded.'],
+    ['/blog/freedom-camping-new-zealand', 'app-blogdetail', 'This blog post could not be loaded.'],
+    ['/promo/europe-ferry-offer', 'app-detailpromo', 'This promotion could not be loaded.'],
+    ['/uk/campervan/euro-camper', 'app-details', 'This vehicle could not be loaded.'],
+    ['/locations/sydney', 'app-detaillocations', 'This depot could not be loaded.'],
+    ['/trip-ideas/south-island-loop', 'app-tripdetail', 'This trip idea could not be loaded.'],
+    ['/our-depot', 'app-maps-test', DEPOTS],
+  ];
+  const wide = new Set(['/au/our-vehicles', '/uk/locations', '/au/specials', '/promo', '/p/faq', '/promo/europe-ferry-offer', '/uk/campervan/euro-camper']);
+  const notJson = new Set(['/campervans', '/nz/locations', '/blog', '/p', '/p/faq', '/promo/europe-ferry-offer', '/locations/sydney']);
+
+  /** Opens `path` with every content read answered by `mode`; its message shows, no placeholder, no page error. */
+  async function failsPlainly(path, selector, text, mode, viewport) {
+    env.fault({ path: '/content/', mode });
+    const page = await env.open(path, viewport);
+    const host = page.locator(`${selector}:not(.ion-page-hidden)`);
+    await host.locator('[role="alert"]', { hasText: text }).filter({ visible: true }).first().waitFor();
+    assert.ok(contentReads().length > 0, 'the page read its content');
+    assert.equal(await host.locator('ion-skeleton-text').filter({ visible: true }).count(), 0, 'no placeholder left');
+    assert.deepEqual(page.errors, []);
+  }
+
+  for (const [path, selector, text] of pages) {
+    test(`${path} at 390 px, empty replies: "${text}"`, () => failsPlainly(path, selector, text, 'empty', PHONE));
+    if (wide.has(path)) test(`${path} at 1280 px, empty replies: "${text}"`, () => failsPlainly(path, selector, text, 'empty', WIDE));
+    if (notJson.has(path)) test(`${path} at 390 px, an HTML page for a reply: "${text}"`, () => failsPlainly(path, selector, text, 'not-json', PHONE));
+  }
+
+  test('the home page and a landing page carry on without their content lists', async () => {
+    env.fault({ path: '/content/', mode: 'empty' });
+    const landing = await env.open('/au', PHONE);
+    await landing.locator('app-en swiper-container').first().waitFor({ state: 'attached' });
+    await landing.waitForFunction(() => document.querySelectorAll('app-en .landing-row--loading').length === 0);
+    const home = await env.open('/', PHONE);
+    await home.locator('app-home').waitFor({ state: 'attached' });
+    await home.waitForLoadState('networkidle');
+    assert.ok(contentReads().length > 0);
+    assert.deepEqual([...landing.errors, ...home.errors], []);
   });
 });
