@@ -2,7 +2,7 @@
 // cards and links, its title and tags, sanitised markup, the trip slide shows,
 // the layout switch and what a failed read leaves on screen. Across every
 // content page (fleet, depots and editorial): what an empty or non-JSON reply
-// leaves on screen.
+// leaves on screen, and that a detail page shown again reads nothing again.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
@@ -433,5 +433,62 @@ describe('replies without a record', () => {
     await home.waitForLoadState('networkidle');
     assert.ok(contentReads().length > 0);
     assert.deepEqual([...landing.errors, ...home.errors], []);
+  });
+});
+
+describe('a detail page shown again', () => {
+  // Ionic's outlet hands a page shown again from the stack its route anew; the
+  // page must not take that for a new record to read. A read again would set
+  // the page's tags again at once (a reply the start-up cache holds comes back
+  // at once), and would reach the sandbox before the next page's own read.
+  test('vehicle page → a depot row → back: the vehicle is not read again', async () => {
+    const page = await env.open('/uk/campervan/euro-camper', PHONE);
+    const vehicle = page.locator('app-details');
+    await page.waitForFunction(() => document.title === 'Euro Camper Hire UK & Europe | Brinko Campers');
+    const toDepot = async () => {
+      await vehicle.locator('.vehicle-phone .depot-row').first().click();
+      await page.waitForFunction(() => document.querySelector('app-detaillocations ion-title')?.textContent.trim());
+    };
+    await toDepot();
+    const depotTitle = await page.title();
+    assert.notEqual(depotTitle, 'Euro Camper Hire UK & Europe | Brinko Campers');
+
+    await page.locator('app-detaillocations ion-back-button').click();
+    await page.waitForURL(`${env.origins.app}/uk/campervan/euro-camper`);
+    await page.waitForFunction(() => !document.querySelector('app-detaillocations'));
+    assert.equal(await page.title(), depotTitle, 'the vehicle page did not set its tags again');
+    assert.equal(await vehicle.locator('ion-title').textContent(), 'Euro Camper Hire UK & Europe');
+    assert.equal(await vehicle.count(), 1, 'the same page instance');
+
+    await toDepot();
+    assert.equal(appRequests('/v2/vehicles/detail/').length, 1, 'no second read of the vehicle');
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('promotion page → another promotion → back: the record is not read again', async () => {
+    const promos = await contentList('v2/promo/list/?offset=0&limit=0');
+    const [own, other] = [promos[0], promos[3]];
+    // Wide area and header bar both show at this width.
+    const page = await env.open(`/promo/${own.slug}`, { width: 800, height: 900 });
+    const first = page.locator('app-detailpromo').first();
+    await first.locator('.promo-side-entry').nth(promos.length - 1).waitFor();
+    await page.waitForFunction((t) => document.title === t, own.title);
+    const toOther = async () => {
+      await first.locator('.promo-side-entry').nth(3).click();
+      await page.waitForURL(`${env.origins.app}/promo/${other.slug}`);
+      await page.waitForFunction((t) => document.title === t, other.title);
+      await page.locator('app-detailpromo').nth(1).locator('.promo-side-entry').nth(promos.length - 1).waitFor();
+    };
+    await toOther();
+
+    await page.locator('app-detailpromo').last().locator('app-content-header ion-back-button').click();
+    await page.waitForURL(`${env.origins.app}/promo/${own.slug}`);
+    await page.waitForFunction(() => document.querySelectorAll('app-detailpromo').length === 1);
+    assert.equal(await page.title(), other.title, 'the promotion page did not set its title again');
+    assert.equal(await first.locator('.promo-side-entry').count(), promos.length);
+
+    await toOther();
+    assert.equal(contentReads().filter((r) => r === `/v2/promo/detail/${own.slug}`).length, 1, 'no second read of the promotion');
+    assert.deepEqual(page.errors, []);
   });
 });
