@@ -1,6 +1,8 @@
 // Specials, promotions, blog and trip ideas: the reads each page sends, its
 // cards and links, its title and tags, sanitised markup, the trip slide shows,
-// the layout switch and what a failed read leaves on screen.
+// the layout switch and what a failed read leaves on screen. Across every
+// content page (fleet, depots and editorial): what an empty or non-JSON reply
+// leaves on screen, and that a detail page shown again reads nothing again.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
@@ -366,5 +368,127 @@ describe('failed reads', () => {
       }
       await env.closePages();
     }
+  });
+});
+
+describe('replies without a record', () => {
+  const VEHICLES = 'The vehicles could not be loaded.';
+  const DEPOTS = 'The depots could not be loaded.';
+  // Route, page, the message that takes the placeholders' place.
+  const pages = [
+    ['/campervans', 'app-allvan', VEHICLES],
+    ['/au/our-vehicles', 'app-our-vehicles', VEHICLES],
+    ['/au/our-vehicles/campervan-hire', 'app-campervan', VEHICLES],
+    ['/au/our-vehicles/car-hire', 'app-carhire', VEHICLES],
+    ['/au/our-vehicles/4wd-rental', 'app-awd', VEHICLES],
+    ['/nz/campervan', 'app-nzvehicles', VEHICLES],
+    ['/ca/campervan', 'app-navehicles', VEHICLES],
+    ['/sa/campervan', 'app-clvehicles', VEHICLES],
+    ['/uk/campervan', 'app-ukvehicles', VEHICLES],
+    ['/locations', 'app-alllocations', DEPOTS],
+    ['/au/locations', 'app-locations', DEPOTS],
+    ['/nz/locations', 'app-nzlocations', DEPOTS],
+    ['/uk/locations', 'app-calocations', DEPOTS],
+    ['/trip-ideas', 'app-trips', 'The trip ideas could not be loaded.'],
+    ['/p', 'app-au', 'The list of pages could not be loaded.'],
+    ['/au/specials', 'app-specials', 'The specials could not be loaded.'],
+    ['/blog', 'app-blog', 'The blog posts could not be loaded.'],
+    ['/promo', 'app-promo', 'The promotions could not be loaded.'],
+    ['/p/faq', 'app-aupagedetail', 'This page could not be loaded.'],
+    ['/au/specials/south-island-early-bird', 'app-detailspecials', 'This special could not be loaded.'],
+    ['/blog/freedom-camping-new-zealand', 'app-blogdetail', 'This blog post could not be loaded.'],
+    ['/promo/europe-ferry-offer', 'app-detailpromo', 'This promotion could not be loaded.'],
+    ['/uk/campervan/euro-camper', 'app-details', 'This vehicle could not be loaded.'],
+    ['/locations/sydney', 'app-detaillocations', 'This depot could not be loaded.'],
+    ['/trip-ideas/south-island-loop', 'app-tripdetail', 'This trip idea could not be loaded.'],
+    ['/our-depot', 'app-maps-test', DEPOTS],
+  ];
+  const wide = new Set(['/au/our-vehicles', '/uk/locations', '/au/specials', '/promo', '/p/faq', '/promo/europe-ferry-offer', '/uk/campervan/euro-camper']);
+  const notJson = new Set(['/campervans', '/nz/locations', '/blog', '/p', '/p/faq', '/promo/europe-ferry-offer', '/locations/sydney']);
+
+  /** Opens `path` with every content read answered by `mode`; its message shows, no placeholder, no page error. */
+  async function failsPlainly(path, selector, text, mode, viewport) {
+    env.fault({ path: '/content/', mode });
+    const page = await env.open(path, viewport);
+    const host = page.locator(`${selector}:not(.ion-page-hidden)`);
+    await host.locator('[role="alert"]', { hasText: text }).filter({ visible: true }).first().waitFor();
+    assert.ok(contentReads().length > 0, 'the page read its content');
+    assert.equal(await host.locator('ion-skeleton-text').filter({ visible: true }).count(), 0, 'no placeholder left');
+    assert.deepEqual(page.errors, []);
+  }
+
+  for (const [path, selector, text] of pages) {
+    test(`${path} at 390 px, empty replies: "${text}"`, () => failsPlainly(path, selector, text, 'empty', PHONE));
+    if (wide.has(path)) test(`${path} at 1280 px, empty replies: "${text}"`, () => failsPlainly(path, selector, text, 'empty', WIDE));
+    if (notJson.has(path)) test(`${path} at 390 px, an HTML page for a reply: "${text}"`, () => failsPlainly(path, selector, text, 'not-json', PHONE));
+  }
+
+  test('the home page and a landing page carry on without their content lists', async () => {
+    env.fault({ path: '/content/', mode: 'empty' });
+    const landing = await env.open('/au', PHONE);
+    await landing.locator('app-en swiper-container').first().waitFor({ state: 'attached' });
+    await landing.waitForFunction(() => document.querySelectorAll('app-en .landing-row--loading').length === 0);
+    const home = await env.open('/', PHONE);
+    await home.locator('app-home').waitFor({ state: 'attached' });
+    await home.waitForLoadState('networkidle');
+    assert.ok(contentReads().length > 0);
+    assert.deepEqual([...landing.errors, ...home.errors], []);
+  });
+});
+
+describe('a detail page shown again', () => {
+  // Ionic's outlet hands a page shown again from the stack its route anew; the
+  // page must not take that for a new record to read. A read again would set
+  // the page's tags again at once (a reply the start-up cache holds comes back
+  // at once), and would reach the sandbox before the next page's own read.
+  test('vehicle page → a depot row → back: the vehicle is not read again', async () => {
+    const page = await env.open('/uk/campervan/euro-camper', PHONE);
+    const vehicle = page.locator('app-details');
+    await page.waitForFunction(() => document.title === 'Euro Camper Hire UK & Europe | Brinko Campers');
+    const toDepot = async () => {
+      await vehicle.locator('.vehicle-phone .depot-row').first().click();
+      await page.waitForFunction(() => document.querySelector('app-detaillocations ion-title')?.textContent.trim());
+    };
+    await toDepot();
+    const depotTitle = await page.title();
+    assert.notEqual(depotTitle, 'Euro Camper Hire UK & Europe | Brinko Campers');
+
+    await page.locator('app-detaillocations ion-back-button').click();
+    await page.waitForURL(`${env.origins.app}/uk/campervan/euro-camper`);
+    await page.waitForFunction(() => !document.querySelector('app-detaillocations'));
+    assert.equal(await page.title(), depotTitle, 'the vehicle page did not set its tags again');
+    assert.equal(await vehicle.locator('ion-title').textContent(), 'Euro Camper Hire UK & Europe');
+    assert.equal(await vehicle.count(), 1, 'the same page instance');
+
+    await toDepot();
+    assert.equal(appRequests('/v2/vehicles/detail/').length, 1, 'no second read of the vehicle');
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('promotion page → another promotion → back: the record is not read again', async () => {
+    const promos = await contentList('v2/promo/list/?offset=0&limit=0');
+    const [own, other] = [promos[0], promos[3]];
+    // Wide area and header bar both show at this width.
+    const page = await env.open(`/promo/${own.slug}`, { width: 800, height: 900 });
+    const first = page.locator('app-detailpromo').first();
+    await first.locator('.promo-side-entry').nth(promos.length - 1).waitFor();
+    await page.waitForFunction((t) => document.title === t, own.title);
+    const toOther = async () => {
+      await first.locator('.promo-side-entry').nth(3).click();
+      await page.waitForURL(`${env.origins.app}/promo/${other.slug}`);
+      await page.waitForFunction((t) => document.title === t, other.title);
+      await page.locator('app-detailpromo').nth(1).locator('.promo-side-entry').nth(promos.length - 1).waitFor();
+    };
+    await toOther();
+
+    await page.locator('app-detailpromo').last().locator('app-content-header ion-back-button').click();
+    await page.waitForURL(`${env.origins.app}/promo/${own.slug}`);
+    await page.waitForFunction(() => document.querySelectorAll('app-detailpromo').length === 1);
+    assert.equal(await page.title(), other.title, 'the promotion page did not set its title again');
+    assert.equal(await first.locator('.promo-side-entry').count(), promos.length);
+
+    await toOther();
+    assert.equal(contentReads().filter((r) => r === `/v2/promo/detail/${own.slug}`).length, 1, 'no second read of the promotion');
+    assert.deepEqual(page.errors, []);
   });
 });

@@ -244,6 +244,50 @@ describe('depot map', () => {
     assert.deepEqual(await page.locator('app-maps-test .map-phone ._w2xtUJFb').allTextContents(), world.nz.depots.map((d) => `Brinko Campers ${d.name}`));
   });
 
+  const cardTitles = (page) => page.locator('app-maps-test .map-phone ._w2xtUJFb').allTextContents();
+  const names = (...regions) => regions.flatMap((r) => world[r].depots.map((d) => `Brinko Campers ${d.name}`));
+
+  test('a map library that never calls back gives way to a message in time; the cards and the select still work', async () => {
+    const stalled = await fetch(`${env.origins.api}/__sandbox/maps`, { method: 'POST', body: JSON.stringify({ callsBack: false }) });
+    assert.equal(stalled.status, 200);
+    // The page's clock is the test's, so that the wait can be run through at once.
+    const page = await env.open('/', PHONE);
+    await page.clock.install();
+    await page.goto(`${env.origins.app}/our-depot`);
+    await page.waitForFunction((n) => document.querySelectorAll('app-maps-test .map-phone ._w2xtUJFb').length === n, allDepots.length);
+    await page.waitForFunction(() => typeof window.google?.maps?.Map === 'function');
+    const phone = page.locator('app-maps-test .map-phone');
+    assert.equal(await phone.locator('.sandbox-map').count(), 0, 'no map without the call back');
+    assert.equal(await phone.locator('.map-failure').count(), 0, 'not given up at once');
+
+    await page.clock.fastForward('00:10');
+    const message = phone.locator('.map-failure');
+    await message.waitFor();
+    assert.equal(await message.textContent(), 'The map could not be loaded. Please try again later.');
+    await phone.locator('select').selectOption('nz');
+    await page.waitForFunction((n) => document.querySelectorAll('app-maps-test .map-phone ._w2xtUJFb').length === n, world.nz.depots.length);
+    assert.deepEqual(await cardTitles(page), names('nz'));
+
+    // A library that calls back after all still brings the map, at the view chosen.
+    const [asked] = env.requests('/scripts/maps/api/js');
+    await page.evaluate((name) => window[name](), asked.query.callback);
+    await phone.locator('.sandbox-map').waitFor();
+    assert.equal(await phone.locator('.map-failure').count(), 0);
+    assert.equal(await phone.locator('.sandbox-map').evaluate((el) => el.dataset.center), '-42.362104,172.482034');
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('a map library that cannot be loaded gives way to a message; the cards still show', async () => {
+    env.fault({ path: '/scripts/maps/', mode: '500' });
+    const page = await env.open('/our-depot', WIDE);
+    const wide = page.locator('app-maps-test .map-wide');
+    await wide.locator('.map-failure').waitFor();
+    assert.equal(await wide.locator('.map-failure').textContent(), 'The map could not be loaded. Please try again later.');
+    await page.waitForFunction((n) => document.querySelectorAll('app-maps-test .map-wide ._w2xtUJFb').length === n, allDepots.length);
+    assert.equal(await wide.locator('.sandbox-map').count(), 0);
+    assert.deepEqual(page.errors, []);
+  });
+
   test('the map wrapper loads with the map page only', async () => {
     const page = await env.open('/campervans', PHONE);
     await page.locator('app-allvan .hotel-card').first().waitFor();

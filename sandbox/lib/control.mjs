@@ -1,7 +1,14 @@
 // Request log, fault switches and reset, for tests.
 //   GET    /__sandbox/log?since=N      entries as received (decoded)
 //   POST   /__sandbox/reset            clears log, faults and service state
-//   POST   /__sandbox/fault            {path, method?, rcmMethod?, mode: err|500|malformed|delay|drop, ms?, times?}
+//   POST   /__sandbox/fault            {path, method?, rcmMethod?, mode, ms?, times?}
+//          mode: err       200 with an RCM "ERR" reply
+//                500       HTTP 500
+//                malformed 200, JSON cut off halfway
+//                empty     200, Content-Type application/json, no body at all
+//                not-json  200 with an HTML page (a proxy's or server's error page)
+//                delay     answers as usual after `ms` (default 1000)
+//                drop      closes the connection without an answer
 //          rcmMethod matches the `method` of an RCM form post's `request` JSON (step2, calctotal, …),
 //          since all methods of one RCM account share one address (check-in API: the body's `method`).
 //   DELETE /__sandbox/fault            clears faults
@@ -69,6 +76,12 @@ export function createControl() {
           return true;
         case 'malformed':
           ctx.send(200, '{"status":"OK","results":', { 'Content-Type': 'application/json' });
+          return true;
+        case 'empty':
+          ctx.send(200, '', { 'Content-Type': 'application/json' });
+          return true;
+        case 'not-json':
+          ctx.html('<!doctype html><html><head><title>Service unavailable</title></head><body><h1>Service unavailable</h1></body></html>');
           return true;
         case 'drop':
           ctx.req.socket.destroy();

@@ -3,6 +3,10 @@
 // calls they make back: Stripe card confirmations, data-layer entries and the
 // chat connection. Browser code lives in ./scripts/*.js.
 //
+// Tests can have the map library stall: it defines its global but never calls
+// the page back (a load that hangs halfway). Reset makes it call back again.
+//   POST /__sandbox/maps {callsBack: false}
+
 // Other services may register payment intents they issue client secrets for:
 //   sb.stripe.registerIntent(clientSecret, { amount, currency })
 // so a confirmation reports that amount. Confirmations are in sb.stripe.confirmations.
@@ -47,7 +51,13 @@ export default function register(sb) {
   sb.api.get('/scripts/stripe/v3', serve('stripe.js'));
   sb.api.get('/scripts/gtm/gtm.js', serve('gtm.js'));
   sb.api.get('/scripts/zendesk/snippet.js', serve('zendesk.js'));
-  sb.api.get('/scripts/maps/api/js', serve('maps.js'));
+  let mapsCallBack = true;
+  sb.onReset(() => { mapsCallBack = true; });
+  sb.api.post('/__sandbox/maps', (ctx) => {
+    mapsCallBack = ctx.json().callsBack !== false;
+    ctx.send(200, { ok: true });
+  });
+  sb.api.get('/scripts/maps/api/js', (ctx) => ctx.js(`${mapsCallBack ? '' : 'window.__sandboxMapsCallsBack = false;\n'}${code('maps.js')}`));
   sb.api.get('/scripts/zendesk/connect', (ctx) => ctx.send(200, { connected: true }));
   sb.api.post('/scripts/gtm/collect', (ctx) => ctx.send(204, ''));
   sb.api.post('/scripts/stripe/confirm', (ctx) => ctx.send(200, confirm(ctx.json(), intents, stripe, keyAccounts)));

@@ -2,7 +2,9 @@
 // parts the Angular maps wrapper calls (Map, Marker, InfoWindow, LatLng,
 // event, importLibrary) and draws each map's state into its element, so
 // browser tests can read the centre, zoom and options, click markers and
-// see open info windows. Calls the `callback` named in its address.
+// see open info windows. Calls the `callback` named in its address, unless
+// the sandbox serves it stalled (window.__sandboxMapsCallsBack = false): then
+// the global is there but the page is never called back.
 (function () {
   'use strict';
   var src = document.currentScript ? document.currentScript.src : '';
@@ -184,5 +186,6 @@
   window.google = window.google || {};
   window.google.maps = maps;
   var callback = params.get('callback');
-  if (callback && typeof window[callback] === 'function') window[callback]();
+  var callsBack = window.__sandboxMapsCallsBack !== false;
+  if (callsBack && callback && typeof window[callback] === 'function') window[callback]();
 })();

@@ -149,6 +149,48 @@ describe('content API reads', () => {
     await expect(failed).rejects.toBeTruthy();
   });
 
+  // An empty 200 body reaches the reader as null; a body the client did not
+  // parse stays text. Neither is a reply without results: both fail the read.
+  const noRecord: [string, unknown][] = [
+    ['an empty body', null],
+    ['text that is not JSON', '<!doctype html><p>Service unavailable</p>'],
+    ['a JSON list', [{ slug: 'a' }]],
+    ['a JSON number', 0],
+    ['a JSON text', 'results'],
+    ['a JSON true', true],
+  ];
+  const everyKind: [string, (s: PokemonService) => Observable<unknown>][] = [
+    ['a list read', (s) => s.getPokemon()],
+    ['a paged list read', (s) => s.getBlog()],
+    ['the depot map', (s) => s.getmaplist()],
+    ['the footer menu group', (s) => s.getMenugroup()],
+    ['the menu feed', (s) => s.getMenu()],
+    ['a detail read', (s) => s.getPagesDetail('faq')],
+    ['a vehicle detail', (s) => s.getPokeDetails('hitop')],
+    ['a trip detail', (s) => s.getTripDetails('loop')],
+    ['a depot detail', (s) => s.getAVaillocDetails('sydney')],
+    ['the search read', (s) => s.findPokemon('kuga')],
+  ];
+  describe.each(everyKind)('%s', (_kind, call) => {
+    it.each(noRecord)('fails on %s', async (_reply, body) => {
+      const failed = firstValueFrom(call(service));
+      backend.expectOne(() => true).flush(body as never);
+      await expect(failed).rejects.toThrow(/content API sent no/);
+    });
+  });
+
+  it('fails a list or menu reply whose member is there but is no list; null counts as absent', async () => {
+    for (const results of [{ slug: 'a' }, 'a', 3]) {
+      const failed = firstValueFrom(service.getSpecials());
+      backend.expectOne(() => true).flush({ results });
+      await expect(failed).rejects.toThrow(/content API sent no list/);
+    }
+    const menu = firstValueFrom(service.getMenu());
+    backend.expectOne(() => true).flush({ menu: { title: 'Home' } });
+    await expect(menu).rejects.toThrow(/content API sent no list/);
+    expect((await read(service.getSpecials(), { results: null })).value).toBeUndefined();
+  });
+
   it('takes a search reply as one vehicle with thumb and pokeIndex', async () => {
     const { value } = await read(service.findPokemon('kuga'), { id: 31, url: 'nz/campervan/kuga', name: 'Kuga' });
     expect(value).toEqual({ id: 31, url: 'nz/campervan/kuga', name: 'Kuga', thumb: 'https://pictures.test/v/31.jpg', pokeIndex: 'nz/campervan/kuga' });

@@ -106,6 +106,21 @@ describe('content API round trip through the sandbox', () => {
     }
   });
 
+  it.each(['empty', 'not-json'])('fails lists, menus and records alike on a 200 reply that is %s', async (mode) => {
+    await session.control('/__sandbox/fault', { path: '/content/', mode });
+    const reads: [string, () => Promise<unknown>][] = [
+      ['list', () => read(service.getLocationsall())],
+      ['paged list', () => read(service.gettripideas())],
+      ['menu feed', () => read(service.getMenu())],
+      ['footer menu', () => read(service.getMenugroup())],
+      ['static page', () => read(service.getPagesDetail('faq'))],
+      ['vehicle', () => read(service.getPokeDetails('kuga-campervan'))],
+    ];
+    for (const [name, call] of reads) await expect(call(), name).rejects.toBeTruthy();
+    const sent = await session.requests('/content/');
+    expect(sent).toHaveLength(reads.length);
+  });
+
   it('takes a search reply as one vehicle, and fails an unknown slug', async () => {
     const hit = await read(service.findPokemon('hilux'));
     expect(hit.slug).toBe('hilux-4wd-camper');

@@ -159,6 +159,12 @@ describe('editorial page tags', () => {
       ],
     ],
     ['trip: its title alone', tripTags({ title: 'East Coast' }, settings), shortSet('East Coast', 'Trip Ideas | Brinko Campers', LOCATIONS)],
+    // A record that never came gives empty values, never a crash.
+    ['special missing', specialTags(null, settings), recordSet('', '', '', '')],
+    ['static page missing', staticPageTags(undefined, settings), recordSet('', '', '', '')],
+    ['promotion missing', promoTags(null), ['title=', 'property og:image=', 'property og:description=']],
+    ['blog post missing', blogPostTags(null, settings), shortSet('', 'Trip Ideas | Brinko Campers', LOCATIONS)],
+    ['trip missing', tripTags(undefined, settings), shortSet('', 'Trip Ideas | Brinko Campers', LOCATIONS)],
   ];
 
   it.each(cases)('%s', (_, tags, expected) => {

@@ -59,12 +59,15 @@ function recordTags(
   );
 }
 
-export function specialTags(r: SpecialRecord, s: AppSettings): PageTags {
-  return recordTags({ title: r.meta_title, description: r.meta_desc, keywords: r.meta_keyword, ogUrl: r.ogurl }, s);
+// The record builders take a missing record as one without fields: the page
+// shows its failure instead, and the tags are at worst left empty, never a crash.
+
+export function specialTags(r: SpecialRecord | null | undefined, s: AppSettings): PageTags {
+  return recordTags({ title: r?.meta_title, description: r?.meta_desc, keywords: r?.meta_keyword, ogUrl: r?.ogurl }, s);
 }
 
-export function staticPageTags(r: StaticPageRecord, s: AppSettings): PageTags {
-  return recordTags({ title: r.metatitle, description: r.metadesc, keywords: r.metakeyword, ogUrl: r.ogurl }, s);
+export function staticPageTags(r: StaticPageRecord | null | undefined, s: AppSettings): PageTags {
+  return recordTags({ title: r?.metatitle, description: r?.metadesc, keywords: r?.metakeyword, ogUrl: r?.ogurl }, s);
 }
 
 export function promoListTags(s: AppSettings): PageTags {
@@ -73,10 +76,10 @@ export function promoListTags(s: AppSettings): PageTags {
 }
 
 /** The promotion page sets the title and two tags only. */
-export function promoTags(r: PromoRecord): PageTags {
-  return propertyTags(r.title, [
-    ['og:image', r.thumbs],
-    ['og:description', r.intro],
+export function promoTags(r: PromoRecord | null | undefined): PageTags {
+  return propertyTags(r?.title, [
+    ['og:image', r?.thumbs],
+    ['og:description', r?.intro],
   ]);
 }
 
@@ -98,12 +101,12 @@ function tripIdeasTags(title: unknown, s: AppSettings): PageTags {
   return shortTagSet({ title, ogTitle: 'Trip Ideas | Brinko Campers', ogDescription: LOCATIONS_LINE }, s.firm.sites.placeholderOgUrl);
 }
 
-export function blogPostTags(r: BlogPostRecord, s: AppSettings): PageTags {
-  return tripIdeasTags(r.title, s);
+export function blogPostTags(r: BlogPostRecord | null | undefined, s: AppSettings): PageTags {
+  return tripIdeasTags(r?.title, s);
 }
 
-export function tripTags(r: TripIdeaRecord, s: AppSettings): PageTags {
-  return tripIdeasTags(r.title, s);
+export function tripTags(r: TripIdeaRecord | null | undefined, s: AppSettings): PageTags {
+  return tripIdeasTags(r?.title, s);
 }
 
 export function tripListTags(s: AppSettings): PageTags {

@@ -1,6 +1,8 @@
 import { Observable, Subscription } from 'rxjs';
 import type { ActivatedRoute } from '@angular/router';
 
+import { isContentRecord } from '../../../services/content/content-api';
+
 /** Where a read of a page stands: under way, arrived, or failed (HTTP error, malformed or dropped reply). */
 export type ReadState = 'loading' | 'done' | 'failed';
 
@@ -23,9 +25,16 @@ export function fillList<T>(
   });
 }
 
-/** Subscribes a record read: the record on arrival, or the failure. */
+/**
+ * Subscribes a record read: the record on arrival, or the failure. A reply
+ * that holds no record counts as the failure, so no page goes on with a
+ * missing record.
+ */
 export function readRecord<T>(read: Observable<T>, arrived: (record: T) => void, failed: () => void): Subscription {
-  return read.subscribe({ next: arrived, error: () => failed() });
+  return read.subscribe({
+    next: (record) => (isContentRecord(record) ? arrived(record) : failed()),
+    error: () => failed(),
+  });
 }
 
 /** The page's own route as the traveller opened it, in raw segments joined by "/" ("nz/specials"). */

@@ -1,7 +1,8 @@
 /**
  * The two tag sets of the editorial pages. Tags are written in a fixed order;
  * a value the record lacks is written as an empty text, so the tag is still
- * updated in place.
+ * updated in place. Missing values (a record that never came) give empty
+ * texts too, never a crash.
  */
 import { PageTag, PageTags, named, property } from '../../../common/page-tags';
 
@@ -26,7 +27,8 @@ export interface FullTagValues {
 }
 
 /** Title, then by name the search and social-card tags, then by property the social-graph and app tags. */
-export function fullTagSet(v: FullTagValues, androidPackage: unknown): PageTags {
+export function fullTagSet(values: FullTagValues | null | undefined, androidPackage: unknown): PageTags {
+  const v: Partial<FullTagValues> = values ?? {};
   const has = (key: keyof FullTagValues) => Object.prototype.hasOwnProperty.call(v, key);
   const tags: PageTag[] = [
     named('description', text(v.description)),
@@ -55,7 +57,8 @@ export interface ShortTagValues {
 }
 
 /** Title and four social-graph tags; `og:url` is the same placeholder on every page of this set. */
-export function shortTagSet(v: ShortTagValues, placeholderOgUrl: unknown): PageTags {
+export function shortTagSet(values: ShortTagValues | null | undefined, placeholderOgUrl: unknown): PageTags {
+  const v: Partial<ShortTagValues> = values ?? {};
   return {
     title: text(v.title),
     tags: [
@@ -68,6 +71,6 @@ export function shortTagSet(v: ShortTagValues, placeholderOgUrl: unknown): PageT
 }
 
 /** Only the tags given, by property, in the order given. */
-export function propertyTags(title: unknown, values: [string, unknown][]): PageTags {
-  return { title: text(title), tags: values.map(([name, value]) => property(name, text(value))) };
+export function propertyTags(title: unknown, values: [string, unknown][] | null | undefined): PageTags {
+  return { title: text(title), tags: (values ?? []).map(([name, value]) => property(name, text(value))) };
 }

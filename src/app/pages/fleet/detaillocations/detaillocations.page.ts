@@ -6,6 +6,7 @@ import { depotLinks } from '../../../common/content-links';
 import { GlobalConstants } from '../../../common/global-constants';
 import { PageTagsService } from '../../../common/page-tags';
 import { TrustedFrames } from '../../../common/trusted-frame';
+import { isContentRecord } from '../../../services/content/content-api';
 import { PokemonService } from '../../../services/pokemon.service';
 import { APP_SETTINGS } from '../../../services/settings';
 import type { DepotContact, DepotPrice, DepotRecord, FrameModule } from '../../../services/content/content-records';
@@ -46,7 +47,8 @@ export class DetaillocationsPage implements OnInit {
   ngOnInit(): void {
     const slug = this.route.snapshot.paramMap.get('index') ?? '';
     this.pokemonService.getAVaillocDetails(slug).subscribe({
-      next: (record) => this.arrived(record ?? {}),
+      // A reply without a record is a failed read, never an empty page.
+      next: (record) => (isContentRecord(record) ? this.arrived(record) : (this.failed = true)),
       error: () => (this.failed = true),
     });
   }

@@ -7,6 +7,7 @@ import { AppLink, hrefOf, vehicleLinks } from '../../../common/content-links';
 import { GlobalConstants } from '../../../common/global-constants';
 import { PageTagsService } from '../../../common/page-tags';
 import { TrustedFrames } from '../../../common/trusted-frame';
+import { isContentRecord } from '../../../services/content/content-api';
 import { PokemonService } from '../../../services/pokemon.service';
 import { APP_SETTINGS } from '../../../services/settings';
 import type { AvailableLocation, FrameModule, VehicleDetail } from '../../../services/content/content-records';
@@ -47,7 +48,8 @@ export class DetailsPage implements OnInit {
     const segments = this.route.snapshot.pathFromRoot.flatMap((r) => r.url.map((s) => s.path));
     const slug = this.route.snapshot.paramMap.get('index') ?? '';
     this.pokemonService.getPokeDetails(slug).subscribe({
-      next: (record) => this.arrived(record),
+      // A reply without a record is a failed read, never an empty page.
+      next: (record) => (isContentRecord(record) ? this.arrived(record) : (this.failed = true)),
       error: () => (this.failed = true),
     });
     this.bookurl = bookurlOf('/' + segments.join('/'));

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
 import type { MapInfoWindow, MapMarker } from '@angular/google-maps';
 
 import { GlobalConstants } from '../../../common/global-constants';
@@ -24,6 +24,12 @@ import { depotMapTags, httpAddress } from '../shared/detail-rules';
 export const DEPOTS_NOT_LOADED = 'The depots could not be loaded. Please try again later.';
 export const MAP_NOT_LOADED = 'The map could not be loaded. Please try again later.';
 
+/**
+ * How long the map library may take to call back before the map area gives
+ * way to its message. A library that calls back later still brings the map.
+ */
+export const MAP_WAIT_MS = 10_000;
+
 /** Every depot as a marker, and the depot cards of the chosen country. */
 @Component({
   selector: 'app-maps-test',
@@ -36,6 +42,8 @@ export class MapsTestPage implements OnInit {
   private readonly pageTags = inject(PageTagsService);
   private readonly firm = inject(APP_SETTINGS).firm;
   private readonly mapsLibrary = inject(MapsLibrary);
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
 
   posisi: MapView = { ...START_VIEW };
   /** The map centre as the map takes it, replaced only when the view moves. */
@@ -68,9 +76,29 @@ export class MapsTestPage implements OnInit {
       next: (entries) => this.arrived(entries ?? []),
       error: () => (this.listFailed = true),
     });
+    this.loadMap();
+  }
+
+  /**
+   * The map shows once the library has called back; it gives way to a message
+   * when the library fails to load or has not called back in `MAP_WAIT_MS`.
+   */
+  private loadMap(): void {
+    // Outside the zone, so that the wait does not hold the app back from being stable.
+    const timer = this.zone.runOutsideAngular(() =>
+      setTimeout(() => this.zone.run(() => (this.mapsFailed = !this.mapsReady)), MAP_WAIT_MS),
+    );
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
     this.mapsLibrary.load().then(
-      () => (this.mapsReady = true),
-      () => (this.mapsFailed = true),
+      () => {
+        clearTimeout(timer);
+        this.mapsReady = true;
+        this.mapsFailed = false;
+      },
+      () => {
+        clearTimeout(timer);
+        this.mapsFailed = true;
+      },
     );
   }
 

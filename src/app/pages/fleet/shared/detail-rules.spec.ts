@@ -86,6 +86,16 @@ describe('detail tags', () => {
     ]);
   });
 
+  it('a missing record gives the same tags with empty values', () => {
+    for (const missing of [null, undefined]) {
+      const page = vehicleDetailTags(missing, firm);
+      expect(page.title).toBe('');
+      expect(keys(page)).toEqual(keys(vehicleDetailTags(record, firm)));
+      expect(page.tags.map((t) => ('content' in t ? t.content : ''))[0]).toBe('');
+      expect(keys(depotDetailTags(missing, firm))).toEqual(keys(depotDetailTags(record, firm)));
+    }
+  });
+
   it('depot page: the same without twitter:url', () => {
     expect(keys(depotDetailTags(record, firm))).toEqual(keys(vehicleDetailTags(record, firm)).filter((k) => k !== 'name=twitter:url'));
   });

@@ -62,14 +62,17 @@ const appLinks = (firm: FirmSettings): PageTag[] => [
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** A record's title and tags; `twitterUrl` is left out on depot pages. */
-function recordTags(r: VehicleRecord | DepotRecord, firm: FirmSettings, twitterUrl: boolean): PageTags {
-  const [title, description, url] = [text(r.meta_title), text(r.meta_description), text(r.ogurl)];
+/**
+ * A record's title and tags; `twitterUrl` is left out on depot pages. A
+ * missing record gives empty values, never a crash.
+ */
+function recordTags(r: VehicleRecord | DepotRecord | null | undefined, firm: FirmSettings, twitterUrl: boolean): PageTags {
+  const [title, description, url] = [text(r?.meta_title), text(r?.meta_description), text(r?.ogurl)];
   return {
     title,
     tags: [
       named('description', description),
-      named('keywords', text(r.meta_keyword)),
+      named('keywords', text(r?.meta_keyword)),
       named('twitter:card', 'summary_large_image'),
       ...(twitterUrl ? [named('twitter:url', url)] : []),
       named('twitter:title', title),
@@ -85,8 +88,8 @@ function recordTags(r: VehicleRecord | DepotRecord, firm: FirmSettings, twitterU
   };
 }
 
-export const vehicleDetailTags = (v: VehicleRecord, firm: FirmSettings): PageTags => recordTags(v, firm, true);
-export const depotDetailTags = (d: DepotRecord, firm: FirmSettings): PageTags => recordTags(d, firm, false);
+export const vehicleDetailTags = (v: VehicleRecord | null | undefined, firm: FirmSettings): PageTags => recordTags(v, firm, true);
+export const depotDetailTags = (d: DepotRecord | null | undefined, firm: FirmSettings): PageTags => recordTags(d, firm, false);
 
 const MAP_DESCRIPTION =
   'Brinko offers a variety of Campervan hire, mini campers, 4wd and car hire for you to choose from. Check out our best offers and save tons of money on your hire.';
