@@ -11,14 +11,14 @@ import { APP_SETTINGS } from '../../../services/settings';
 import { CHECKIN_FAILURES, CheckinStepPage } from './checkin-step-page';
 import { CHECKIN_VARIANTS, CheckinVariant } from './checkin-variants';
 
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-document-like', template: '', standalone: true })
 class DocumentLike extends CheckinStepPage {
   constructor() {
     super(CHECKIN_VARIANTS.document);
   }
 }
 
-@Component({ template: '', standalone: true })
+@Component({ selector: 'app-driver-like', template: '', standalone: true })
 class DriverLike extends CheckinStepPage {
   constructor() {
     super(CHECKIN_VARIANTS.driver);
@@ -115,7 +115,7 @@ describe('check-in step page loading', () => {
 
   it('variants name the region: a balance page asks for its own region at initialisation even without a booking', () => {
     const fixed: CheckinVariant = CHECKIN_VARIANTS['payment-nz'];
-    @Component({ template: '', standalone: true })
+    @Component({ selector: 'app-balance-like', template: '', standalone: true })
     class BalanceLike extends CheckinStepPage {
       constructor() {
         super(fixed);
