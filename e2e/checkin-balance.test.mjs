@@ -157,6 +157,21 @@ describe('a booking paid in full', () => {
 });
 
 describe('card form (ca, uk)', () => {
+  for (const region of ['ca', 'uk']) {
+    for (const [layout, viewport] of LAYOUTS) {
+      test(`${region}: the card form's ids, once each, and the card field mounted in #card-element (${layout})`, async () => {
+        const page = await openBalance(region, viewport);
+        await host(page, region).locator('#card-element input[name=cardnumber]').waitFor();
+        const ids = await page.evaluate(() => ['payment-form', 'card-element', 'card-errors', 'card-button']
+          .map((id) => [id, document.querySelectorAll(`[id="${id}"]`).length, document.getElementById(id)?.tagName.toLowerCase()]));
+        assert.deepEqual(ids, [['payment-form', 1, 'form'], ['card-element', 1, 'div'], ['card-errors', 1, 'div'], ['card-button', 1, 'button']]);
+        const form = host(page, region).locator('#payment-form');
+        assert.equal(await form.locator('#card-element, #card-errors, #card-button').count(), 3);
+        assert.equal(await form.locator('#card-button').innerText(), 'Make Payment');
+        assert.equal(await form.locator('#card-element').locator('input[name=cardnumber], input[name=exp-date], input[name=cvc]').count(), 3);
+      });
+    }
+  }
 
   for (const [layout, viewport] of LAYOUTS) {
     test(`ca picked up at 3: US account, recorded for ca, reload shows the payment (${layout})`, async () => {

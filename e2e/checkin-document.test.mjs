@@ -2,7 +2,7 @@
 // layouts, and uploads into the drivers' slots with their failures.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, PHONE, WIDE } from './harness.mjs';
+import { setup, until, PHONE, WIDE } from './harness.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -279,6 +279,33 @@ describe('document slots', () => {
     await choose(page, 2);
     await slot(page, 2).locator('img.doc-slot__check').waitFor();
   });
+
+  for (const [name, viewport] of [['phone', PHONE], ['wide', WIDE]]) {
+    test(`by keyboard (${name}): a slot is a button named by its title, Enter and Space open the file choice; Space opens the summary`, async () => {
+      const page = await openStep('au', viewport);
+      await loaded(page);
+      const box = slot(page, 1).getByRole('button', { name: 'Click to select file' });
+      assert.equal(await box.evaluate((b) => b.tagName), 'BUTTON');
+      assert.equal(await box.evaluate((b) => document.getElementById(b.getAttribute('aria-describedby'))?.textContent), 'Driving Licence Back');
+      // Listening from the start, so the browser hands every file choice to the test.
+      const choosers = [];
+      page.on('filechooser', (chooser) => choosers.push(chooser));
+      for (const [i, key] of ['Enter', 'Space'].entries()) {
+        await box.focus();
+        await page.keyboard.press(key);
+        await until(() => choosers.length > i);
+        assert.equal(choosers[i].isMultiple(), false);
+        // Answered with no file, as a traveller who cancels: nothing is uploaded.
+        await choosers[i].setFiles([]);
+      }
+      assert.equal(env.requests('/cloudinary/').length, 0);
+      if (viewport === PHONE) {
+        await page.locator('app-checkin-document app-checkin-bottom-bar .checkin-bottom__total').focus();
+        await page.keyboard.press('Space');
+        await page.locator('app-checkin-document app-checkin-order-summary').waitFor();
+      }
+    });
+  }
 
   test('a refused store shows RCM\'s text in the slot and does not reload', async () => {
     const page = await openStep('au', WIDE);

@@ -205,6 +205,28 @@ describe('extras step', () => {
     assert.match(await notice.first().innerText(), /Reservation not found\./);
   });
 
+  for (const [name, viewport] of [['phone', PHONE], ['wide', WIDE]]) {
+    test(`by keyboard (${name}): a card takes the focus with its ring, Enter or Space chooses it`, async () => {
+      const page = await openExtras(viewport);
+      const button = (kind, title) => card(page, viewport, kind, title).locator('button.extras-card');
+      await button('cover', 'Value Cover').focus();
+      await page.keyboard.press('Tab');
+      assert.deepEqual(await button('cover', 'Prontia').evaluate((b) => {
+        const style = getComputedStyle(b);
+        return [b === document.activeElement, b.matches(':focus-visible'), style.outlineStyle, style.outlineWidth];
+      }), [true, true, 'solid', '2px']);
+      await page.keyboard.press('Enter');
+      await answer(page, 'damage cover', 'No');
+      assert.equal(edits().length, 0);
+      const before = flows().length;
+      await button('extra', 'Portable Heater').focus();
+      await page.keyboard.press('Space');
+      await answer(page, 'add extra fee', 'Yes');
+      await reloaded(page, viewport, before);
+      assert.deepEqual(edits().map((e) => e.body), [BOOKED(302, ',{"id":503,"qty":1}')]);
+    });
+  }
+
   test('phone summary: amounts in the money form, the discount shown', async () => {
     const page = await openExtras(PHONE);
     await page.locator('app-checkin-bottom-bar .checkin-bottom__total').click();

@@ -30,7 +30,7 @@ export const REQUIRED_TEXTS = { firstname: 'Firstname is required', lastname: 'L
 @Component({
   selector: 'app-driver-form',
   templateUrl: './driver-form.component.html',
-  styleUrls: ['./driver-form.component.scss'],
+  styleUrls: ['../shared/components/kit-field-focus.scss', './driver-form.component.scss'],
   standalone: false,
 })
 export class DriverFormComponent {

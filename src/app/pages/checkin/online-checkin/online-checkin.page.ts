@@ -45,7 +45,7 @@ export const HUB_FAILURES = {
 @Component({
   selector: 'app-online-checkin',
   templateUrl: './online-checkin.page.html',
-  styleUrls: ['./online-checkin.page.scss'],
+  styleUrls: ['../shared/components/kit-field-focus.scss', './online-checkin.page.scss'],
   standalone: false,
 })
 export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {

@@ -5,7 +5,7 @@ import { Component } from '@angular/core';
   selector: 'app-checkin-wide-loader',
   template: `
     <div class="checkin-wide-loader" role="status">
-      <ion-spinner name="crescent"></ion-spinner>
+      <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
       <p>Just a moment...<br /><br />Loading fees for your selected vehicle</p>
     </div>
   `,
