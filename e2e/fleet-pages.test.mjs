@@ -223,6 +223,27 @@ describe('depot map', () => {
     assert.ok(asked[0].query.callback);
   });
 
+  for (const [width, layout] of [[360, 'phone'], [390, 'phone'], [1280, 'wide']]) {
+    test(`at ${width} px: the banner picture covers the band from its bottom; the select card is 764 px where it fits, no card is wider than its row`, async () => {
+      const page = await env.open('/our-depot', { width, height: 900 });
+      const scope = `app-maps-test .map-${layout}`;
+      await page.locator(`${scope} ._1PG7NFEb`).first().waitFor();
+      const banner = await page.locator(`${scope} .bt_about_top_banner`).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [style.backgroundImage.includes('assets/images/pageheader/depot.png'), style.backgroundRepeat, style.backgroundSize, style.backgroundPosition];
+      });
+      assert.deepEqual(banner, [true, 'no-repeat', 'cover', '50% 100%']);
+      const [row, select] = await page.locator(`${scope} ._2fVbR77q`).evaluate((el) => [el.clientWidth, el.querySelector('._EF0NiT43').getBoundingClientRect().width]);
+      assert.equal(select, Math.min(764, row));
+      const cards = await page.locator(`${scope} ._2u7yqtqy`).evaluate((el) => [el.clientWidth, ...[...el.children].map((c) => c.getBoundingClientRect().width)]);
+      const [cardRow, ...widths] = cards;
+      assert.ok(widths.length > 0);
+      assert.ok(widths.every((w) => w === Math.min(372, cardRow - 24)), `${widths} in a row of ${cardRow}`);
+      // The contact lines' icons are named for what they mark.
+      assert.deepEqual(await page.locator(`${scope} ._1uvNc1n1`).first().locator('..').locator('ion-icon').evaluateAll((icons) => icons.map((i) => i.getAttribute('aria-label'))), ['Phone', 'Email']);
+    });
+  }
+
   test('a marker opens its info window: bold label, a break and a small "Get Direction" link', async () => {
     const page = await env.open('/our-depot', PHONE);
     const marker = page.locator('app-maps-test .map-phone .sandbox-marker', { hasText: 'Auckland' });
