@@ -167,6 +167,45 @@ describe('static content page', () => {
     });
   }
 
+  for (const [name, viewport] of [['phone', PHONE], ['wide', WIDE]]) {
+    test(`/p/faq (${name}): each answer, opened in turn by a tap at its heading's centre, holds all of its content`, async () => {
+      const page = await env.open('/p/faq', viewport);
+      const faq = page.locator('app-aupagedetail app-faq').filter({ visible: true });
+      await faq.waitFor();
+      for (const [i, title] of FAQ_HEADINGS.entries()) {
+        const heading = faq.locator('.panel-heading', { hasText: title });
+        await heading.scrollIntoViewIfNeeded();
+        const box = await heading.boundingBox();
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        // The first group's last answer stays open while the second group's open.
+        const open = i < 6 ? [title] : [FAQ_HEADINGS[5], title];
+        assert.deepEqual(await openAnswers(faq, open), open, `a tap on "${title}"`);
+        const panel = faq.locator('.panel', { hasText: title });
+        const [boxBottom, contentBottom] = await panel.locator('.panel-body').evaluate((body) => [
+          body.getBoundingClientRect().bottom,
+          Math.max(...[...body.querySelectorAll('*')].map((el) => el.getBoundingClientRect().bottom)),
+        ]);
+        assert.ok(boxBottom >= contentBottom - 0.5, `"${title}": the answer ends at ${boxBottom}, its content at ${contentBottom}`);
+      }
+    });
+  }
+
+  test('/p/faq by keyboard: each heading is a button in a heading, Enter and Space open and close its answer', async () => {
+    const page = await env.open('/p/faq', WIDE);
+    const faq = page.locator('app-aupagedetail app-faq').filter({ visible: true });
+    await faq.waitFor();
+    const toggle = faq.getByRole('button', { name: 'Roadside Assistance' });
+    assert.equal(await toggle.evaluate((b) => b.closest('h4')?.className), 'panel-title');
+    const answer = faq.locator(`#${await toggle.getAttribute('aria-controls')}`);
+    await toggle.focus();
+    for (const [key, open] of [['Enter', true], ['Space', false], ['Space', true]]) {
+      await page.keyboard.press(key);
+      await page.waitForFunction(([el, open]) => el.hidden === !open, [await answer.elementHandle(), open]);
+      assert.equal(await toggle.getAttribute('aria-expanded'), String(open));
+    }
+    assert.match(await answer.innerText(), /roadside assistance/);
+  });
+
   test('/p/faq with a query shows the record without the FAQ', async () => {
     const page = await env.open('/p/faq?x=1', WIDE);
     await page.locator('app-aupagedetail .wide-layout .page-content').waitFor();
@@ -275,6 +314,12 @@ describe('contact and relocations', () => {
     await panel.locator('.tutupnya').click();
     await panel.waitFor({ state: 'hidden' });
     assert.equal(await page.locator('ion-modal').count(), 0);
+    // By keyboard the close icon answers Space as well as Enter.
+    await book.click();
+    await panel.waitFor();
+    await panel.locator('.tutupnya').focus();
+    await page.keyboard.press('Space');
+    await panel.waitFor({ state: 'hidden' });
   });
 
   test('relocations at 400 px: "Book Online" opens the 600 px mini booking form modal', async () => {
@@ -307,6 +352,19 @@ describe('contact and relocations', () => {
       await wide.waitForFunction(() => (window.__standInCalls ?? []).length > 0);
       assert.deepEqual(await calls(wide), ['livechat.window.show', 'open']);
       assert.equal(new URL(wide.url()).pathname, path);
+    });
+  }
+
+  for (const [name, viewport, key, expected] of [['phone', PHONE, 'Space', ['zE', 'show']], ['wide', WIDE, 'Enter', ['livechat.window.show', 'open']]]) {
+    test(`/contact-us (${name}): the chat link is a button for the keyboard, ${key} brings up the chat`, async () => {
+      const page = await env.open('/contact-us', viewport);
+      await page.waitForFunction(() => window.zE && window.$zopim);
+      const link = page.getByRole('button', { name: 'Click Here' }).and(page.locator('app-contact .contact-chat')).filter({ visible: true });
+      await link.focus();
+      await page.keyboard.press(key);
+      await page.waitForFunction((n) => (window.__standInCalls ?? []).filter((c) => c.lib === 'zendesk').length >= n, expected.length);
+      assert.deepEqual(await calls(page), expected);
+      assert.equal(new URL(page.url()).pathname, '/contact-us');
     });
   }
 

@@ -9,12 +9,14 @@ import { Component, input, output } from '@angular/core';
   selector: 'app-faq-panel',
   template: `
     <div class="panel panel-default">
-      <div class="panel-heading" role="button" tabindex="0" [attr.aria-expanded]="open()" (click)="toggled.emit()" (keydown.enter)="toggled.emit()">
+      <div class="panel-heading">
         <h4 class="panel-title">
-          <a>{{ heading() }}<i class="more-less fa-solid fa-plus" aria-hidden="true"></i></a>
+          <button type="button" class="panel-toggle" [attr.aria-expanded]="open()" [attr.aria-controls]="answerId" (click)="toggled.emit()">
+            {{ heading() }}<i class="more-less fa-solid fa-plus" aria-hidden="true"></i>
+          </button>
         </h4>
       </div>
-      <div class="panel-collapse" [hidden]="!open()">
+      <div class="panel-collapse" [id]="answerId" [hidden]="!open()">
         <div
           class="panel-body"
           [attr.itemscope]="answer() ? '' : null"
@@ -30,6 +32,8 @@ import { Component, input, output } from '@angular/core';
   standalone: false,
 })
 export class FaqPanelComponent {
+  private static count = 0;
+  readonly answerId = `faq-answer-${++FaqPanelComponent.count}`;
   readonly heading = input('');
   readonly open = input(false);
   readonly answer = input(true);
