@@ -107,6 +107,24 @@ describe('specials', () => {
     assert.ok(await pictures.count() > 0);
   });
 
+  for (const [route, viewport] of [['/au/specials', WIDE], ['/au/specials', PHONE], ['/nz/specials', WIDE], ['/ca/specials', PHONE], ['/uk/specials', WIDE], ['/af/specials', PHONE], ['/sa/specials', WIDE]]) {
+    test(`${route} at ${viewport.width} px: every special's picture loads`, async () => {
+      const specials = await contentList('v2/special/list/?offset=0&limit=0');
+      const page = await env.open(route, viewport);
+      const cards = page.locator('app-specials').locator(viewport === WIDE ? '.card-deck .card' : '.phone-layout .product-card');
+      await cards.nth(specials.length - 1).waitFor();
+      assert.equal(await cards.count(), specials.length);
+      for (const [i, special] of specials.entries()) {
+        const picture = cards.nth(i).locator('img');
+        await picture.scrollIntoViewIfNeeded();
+        const handle = await picture.elementHandle();
+        await page.waitForFunction((img) => img.complete, handle);
+        assert.ok(await picture.evaluate((img) => img.naturalWidth > 0), `the picture of ${special.slug}: ${await picture.getAttribute('src')}`);
+        assert.equal(await picture.getAttribute('src'), special.thumbsfull);
+      }
+    });
+  }
+
   test('a special without meta_title gives an empty title; a record-made breadcrumb never names another host', async () => {
     const page = await env.open('/au/specials/auckland-winter-special', WIDE);
     const detail = page.locator('app-detailspecials');
