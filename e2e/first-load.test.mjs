@@ -1,5 +1,7 @@
-// The first load of a phone visit: its byte budget, deep links that fetch only
-// their own page, and the static server answering as a deployment must.
+// The first load of a phone visit: the start set's byte guard, what a second
+// visit fetches again, deep links that fetch only their own page, and the
+// static server answering as a deployment must. The budgets of all that a
+// traveller gets, beside the bare tabs shell, are in budgets.test.mjs.
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -7,7 +9,7 @@ import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { setup } from './harness.mjs';
-import { measureFirstLoad, kB } from '../bench/first-load.mjs';
+import { APP_SETTLED, address, kB, measureVisit } from '../bench/first-load.mjs';
 import { LONG_LIFETIME, NO_CACHE, cacheControlFor } from '../sandbox/lib/static.mjs';
 
 let env;
@@ -15,20 +17,37 @@ before(async () => { env = await setup(); });
 after(async () => { await env?.close(); });
 afterEach(() => env.closePages());
 
-/** The budget of the scripts and styles that a start address needs before its first page shows (gzip bytes). */
-const BUDGET = 220_000;
+/**
+ * The start set: the start page's own files, its page module and what these
+ * import statically (gzip bytes). It leaves out much of what a traveller gets
+ * (the kit's component chunks, the carousel kit, the sheets added by script);
+ * it guards the start page until the budgets of everything fetched are on.
+ */
+const START_SET_BUDGET = 220_000;
+/** A second visit revalidates what it may not keep; hashed files come from the cache. */
+const SECOND_VISIT_BUDGET = 15_000;
+
+const biggest = (files) => files.filter((f) => f.network).slice(0, 8).map((f) => `${f.file} ${kB(f.gzip)}`).join(', ');
 
 describe('first load', () => {
-  for (const [address, ready] of [['/', 'app-home'], ['/au', 'app-en']]) {
-    test(`the scripts and styles of ${address} stay within ${kB(BUDGET)} kB gzip`, async () => {
-      const load = await measureFirstLoad(env.browser, env.origins.app, address, { ready });
-      const biggest = load.files.filter((f) => f.firstLoad).slice(0, 8).map((f) => `${f.file} ${kB(f.gzip)}`).join(', ');
-      assert.ok(load.totalGzip <= BUDGET, `first load of ${address} is ${kB(load.totalGzip)} kB gzip, over ${kB(BUDGET)} kB; biggest: ${biggest}`);
+  for (const name of ['/', '/au']) {
+    test(`the start set of ${name} stays within ${kB(START_SET_BUDGET)} kB gzip, and no script stops the parser`, async () => {
+      const load = await measureVisit(env.browser, env.origins.app, address(name), { settled: APP_SETTLED, second: false });
+      assert.ok(load.startSetGzip <= START_SET_BUDGET, `start set of ${name} is ${kB(load.startSetGzip)} kB gzip, over ${kB(START_SET_BUDGET)} kB; biggest: ${biggest(load.files.filter((f) => f.startSet))}`);
       assert.deepEqual(load.parserBlockingScripts, []);
     });
   }
 
-  for (const [address, ready, modules] of [
+  test(`a second visit to / fetches at most ${kB(SECOND_VISIT_BUDGET)} kB gzip of scripts and styles again`, async () => {
+    const load = await measureVisit(env.browser, env.origins.app, address('/'), { settled: APP_SETTLED });
+    const again = load.second;
+    assert.ok(again.gzip <= SECOND_VISIT_BUDGET, `a second visit fetched ${kB(again.gzip)} kB gzip again (first ${kB(load.gzip)} kB): ${biggest(again.files)}`);
+    // What the second visit asked the server about, it asked about cheaply.
+    assert.deepEqual(again.files.filter((f) => f.network).map((f) => f.file), []);
+    assert.ok(again.revalidated > 0 && again.revalidated === again.requests, `${again.revalidated} of ${again.requests} revalidated`);
+  });
+
+  for (const [appPath, ready, modules] of [
     ['/', 'app-home', ['HomePageModule', 'TabsPageModule']],
     ['/tab2', 'app-tabs ion-tab-bar', ['TabsPageModule']],
     ['/au', 'app-en', ['EnPageModule']],
@@ -36,8 +55,8 @@ describe('first load', () => {
     ['/au/locations/sydney', 'app-detaillocations', ['DetaillocationsPageModule']],
     ['/no/such/page', 'app-pagenotfound', ['HomePageModule', 'TabsPageModule']],
   ]) {
-    test(`${address} fetches the page modules ${modules.join(', ')} and no other`, async () => {
-      const load = await measureFirstLoad(env.browser, env.origins.app, address, { ready });
+    test(`${appPath} fetches the page modules ${modules.join(', ')} and no other`, async () => {
+      const load = await measureVisit(env.browser, env.origins.app, { path: appPath, ready }, { settled: APP_SETTLED, second: false });
       assert.deepEqual(load.pageModules, modules);
     });
   }
