@@ -123,8 +123,8 @@ export function serveStatic(ctx, dist, sb) {
   }
   headers.ETag = entityTag(data, encoding, key);
   if (isNotModified(ctx.headers, headers.ETag, stat.mtimeMs)) {
-    const { 'Content-Type': _type, ...kept } = headers;
-    ctx.res.writeHead(304, kept);
+    delete headers['Content-Type'];
+    ctx.res.writeHead(304, headers);
     ctx.res.end();
     return;
   }
