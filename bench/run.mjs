@@ -1,45 +1,39 @@
 // npm run bench: builds the app and the bare tabs shell, serves each through
-// the sandbox (compressed, as a deployment must), and prints for the start
-// addresses the first-load bytes, the requests before the first paint and
-// Lighthouse's mobile figures (median of the runs) beside the shell's.
+// the sandbox (compressed, as a deployment must) and prints, for the app's
+// addresses beside the shell's one page, what a traveller gets: the scripts
+// and styles fetched until the network is quiet, the requests, what a second
+// visit fetches again, and Lighthouse's mobile figures (median of the runs,
+// app and shell in turn, each app run beside a shell run of the same moment).
 //
-//   node bench/run.mjs [--runs 3] [--no-build] [--app-dist DIR] [--no-lighthouse]
+//   node bench/run.mjs [--runs 5] [--no-build] [--app-dist DIR] [--no-lighthouse]
 //
 // --app-dist measures another build of the app (for example one of an earlier
 // commit) in place of www/. Timings depend on the machine; nothing here is a test.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
-import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
 import { startSandbox } from '../sandbox/server.mjs';
 import { findChromium } from '../e2e/harness.mjs';
-import { measureFirstLoad, storedSearch, kB, PHONE } from './first-load.mjs';
+import { ADDRESSES, APP_SETTLED, SHELL, kB, measureVisit, sessionEntries } from './first-load.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const { values: opts } = parseArgs({
   options: {
-    runs: { type: 'string', default: '3' },
+    runs: { type: 'string', default: '5' },
     'no-build': { type: 'boolean', default: false },
     'no-lighthouse': { type: 'boolean', default: false },
     'app-dist': { type: 'string' },
   },
 });
-const runs = Math.max(1, Number(opts.runs) || 3);
+const runs = Math.max(1, Number(opts.runs) || 5);
 const appDist = path.resolve(opts['app-dist'] ?? path.join(root, 'www'));
 const shellDist = path.join(root, 'bench/shell/www');
-
-/** The addresses measured, with the element that marks each first screen. */
-const ADDRESSES = [
-  { name: '/', path: '/', ready: 'app-home' },
-  { name: '/au', path: '/au', ready: 'app-en' },
-  { name: '/bookings-select-vehicles', path: '/bookings-select-vehicles', ready: 'app-bookings-select-vehicles', session: { step3session: storedSearch() } },
-];
-const SHELL = { name: 'shell /', path: '/', ready: 'app-tab' };
+const CHROMIUM_FLAGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 /** The app as `npm run build` builds it, and the shell with the same chunk merging. */
 function build() {
@@ -50,85 +44,158 @@ function build() {
 }
 
 const median = (values) => {
-  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor((sorted.length - 1) / 2)] : null;
+  const sorted = values.filter((v) => typeof v === 'number' && Number.isFinite(v)).sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** One Lighthouse mobile run (its default: emulated phone, slow 4G, 4x CPU slowdown). */
+/** The port a browser started with --remote-debugging-port=0 listens on, from its profile. */
+async function devToolsPort(profile) {
+  const file = path.join(profile, 'DevToolsActivePort');
+  for (const end = Date.now() + 10000; Date.now() < end; await new Promise((r) => setTimeout(r, 50))) {
+    const port = fs.existsSync(file) ? Number(fs.readFileSync(file, 'utf8').split('\n')[0]) : 0;
+    if (port) return port;
+  }
+  throw new Error('Chromium did not open its debugging port');
+}
+
+/**
+ * One Lighthouse mobile run (its default: emulated phone, slow 4G, 4x CPU
+ * slowdown) in a fresh Chromium with its own profile. Lighthouse opens its
+ * tab in the browser's default context, which is the persistent context here,
+ * so the context's init script stores the session before the app starts.
+ */
 async function lighthouseRun(url, session) {
-  const chrome = await chromeLauncher.launch({
-    chromePath: findChromium(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-lighthouse-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    viewport: null,
+    args: ['--remote-debugging-port=0', ...CHROMIUM_FLAGS],
   });
   try {
-    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
-    const page = await browser.newPage();
-    if (session) {
-      await page.evaluateOnNewDocument((entries) => {
-        for (const [key, value] of Object.entries(entries)) sessionStorage.setItem(key, value);
-      }, Object.fromEntries(Object.entries(session).map(([k, v]) => [k, JSON.stringify(v)])));
+    const entries = sessionEntries(session);
+    if (Object.keys(entries).length) {
+      await context.addInitScript((list) => {
+        for (const [key, value] of Object.entries(list)) sessionStorage.setItem(key, value);
+      }, entries);
     }
-    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] }, undefined, page);
-    const { lhr } = result;
+    const { lhr } = await lighthouse(url, { port: await devToolsPort(profile), output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     const audit = (id) => lhr.audits[id]?.numericValue ?? null;
-    await browser.disconnect();
     return {
       score: lhr.categories.performance.score === null ? null : Math.round(lhr.categories.performance.score * 100),
-      fcp: audit('first-contentful-paint'),
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
-      cls: audit('cumulative-layout-shift'),
     };
   } finally {
-    await chrome.kill();
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
   }
 }
 
-async function measure(dist, addresses) {
-  const sb = await startSandbox({ ports: { app: 0, api: 0, pages: 0, foreign: 0 }, dist });
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
-  const rows = [];
+const start = (dist) => startSandbox({ ports: { app: 0, api: 0, pages: 0, foreign: 0 }, dist });
+
+/** Bytes and requests of every address, first and second visit, at phone width. */
+async function weigh(app, shell) {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
   try {
-    for (const address of addresses) {
-      const load = await measureFirstLoad(browser, sb.origins.app, address.path, { viewport: PHONE, session: address.session ?? {}, ready: address.ready });
-      const row = { ...address, load, lh: null };
-      if (!opts['no-lighthouse']) {
-        const each = [];
-        for (let i = 0; i < runs; i++) {
-          sb.sandbox.control.reset();
-          each.push(await lighthouseRun(sb.origins.app + address.path, address.session));
-        }
-        row.lh = Object.fromEntries(['score', 'fcp', 'lcp', 'tbt', 'cls'].map((k) => [k, median(each.map((r) => r[k]))]));
-      }
-      rows.push(row);
-    }
+    const shellLoad = await measureVisit(browser, shell.origins.app, SHELL);
+    const rows = [];
+    for (const address of ADDRESSES) rows.push({ address, load: await measureVisit(browser, app.origins.app, address, { settled: APP_SETTLED }) });
+    return { shellLoad, rows };
   } finally {
     await browser.close();
-    await sb.close();
   }
-  return rows;
 }
 
-function print(rows) {
-  const ms = (v) => (v === null || v === undefined ? '-' : `${Math.round(v)} ms`);
-  const header = ['address', 'first load kB gz', 'scripts', 'styles', 'all fetched', 'render-blocking css', 'req. before paint', 'parser-blocking', 'score', 'FCP', 'LCP', 'TBT', 'CLS'];
-  const lines = rows.map(({ name, load, lh }) => [
-    name, kB(load.totalGzip), kB(load.scriptsGzip), kB(load.stylesGzip), kB(load.everythingGzip), kB(load.renderBlockingCssGzip),
-    String(load.requestsBeforePaint ?? '-'), String(load.parserBlockingScripts.length),
-    lh ? String(lh.score ?? '-') : '-', ms(lh?.fcp), ms(lh?.lcp), ms(lh?.tbt), lh?.cls === null || lh?.cls === undefined ? '-' : lh.cls.toFixed(3),
-  ]);
+/**
+ * Lighthouse runs: per run, each address beside a run of the shell, the two
+ * in turn (the app first in one run, the shell first in the next), so a change
+ * of the machine's load weighs on both alike; ratios are taken within a run.
+ */
+async function time(app, shell) {
+  const each = new Map(ADDRESSES.map((a) => [a.name, []]));
+  for (let run = 0; run < runs; run++) {
+    for (const address of ADDRESSES) {
+      const pair = {};
+      const order = run % 2 ? ['shell', 'app'] : ['app', 'shell'];
+      for (const side of order) {
+        const sb = side === 'app' ? app : shell;
+        sb.sandbox.control.reset();
+        pair[side] = side === 'app'
+          ? await lighthouseRun(app.origins.app + address.path, address.session)
+          : await lighthouseRun(shell.origins.app + SHELL.path);
+        // A run that did not take the stored record measured some other page.
+        if (side === 'app' && address.sandbox && !app.sandbox.log().some((e) => e.path.includes(address.sandbox))) {
+          throw new Error(`${address.name}: the Lighthouse run sent no ${address.sandbox}; the stored record was not taken`);
+        }
+      }
+      each.get(address.name).push(pair);
+      process.stderr.write(`lighthouse run ${run + 1}/${runs} ${address.name}: score ${pair.app.score} (shell ${pair.shell.score})\n`);
+    }
+  }
+  const ratio = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0 ? a / b : null);
+  return new Map([...each].map(([name, pairs]) => [name, Object.fromEntries(['score', 'lcp', 'tbt'].map((k) => [k, {
+    app: median(pairs.map((p) => p.app[k])),
+    shell: median(pairs.map((p) => p.shell[k])),
+    ratio: median(pairs.map((p) => ratio(p.app[k], p.shell[k]))),
+  }]))]));
+}
+
+function table(header, lines) {
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const fmt = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-  console.log(fmt(header));
-  for (const line of lines) console.log(fmt(line));
-  for (const { name, load } of rows) console.log(`${name}: page modules fetched: ${load.pageModules.join(', ') || 'none'}`);
+  return [fmt(header), ...lines.map(fmt)].join('\n');
+}
+
+const times = (v) => (v === null || v === undefined ? '-' : `${v.toFixed(2)}×`);
+const ms = (v) => (v === null || v === undefined ? '-' : `${Math.round(v)}`);
+
+function printBytes({ shellLoad, rows }) {
+  console.log('\nScripts and styles of the app\'s origin fetched until the network is quiet, phone width (gzip -9 of each body);');
+  console.log('the shell has one page, its / stands beside every address. A second visit is a new tab of the same profile.\n');
+  const line = (name, load) => [
+    name, kB(load.gzip), times(load.gzip / shellLoad.gzip), kB(load.scriptsGzip), kB(load.stylesGzip),
+    String(load.requests), String(load.allRequests),
+    kB(load.second.gzip), `${load.second.requests} (${load.second.revalidated})`,
+  ];
+  console.log(table(
+    ['address', 'JS+CSS kB gz', '×shell', 'scripts', 'styles', 'JS+CSS req.', 'all req.', '2nd visit kB', '2nd req. (304)'],
+    [line(SHELL.name, shellLoad), ...rows.map(({ address, load }) => line(address.name, load))],
+  ));
+  console.log('');
+  for (const { address, load } of rows) {
+    const outside = load.outside.filter((f) => f.network);
+    console.log(`${address.name}: page modules ${load.pageModules.join(', ') || 'none'}; outside stand-ins not counted: ${outside.length} (${kB(outside.reduce((n, f) => n + f.gzip, 0))} kB)`);
+  }
+}
+
+function printTimes(figures) {
+  console.log(`\nLighthouse mobile, median of ${runs} runs; each app run beside a shell run, × is the median of the ratios within a run.\n`);
+  console.log(table(
+    ['address', 'score', 'shell', '×', 'LCP ms', 'shell', '×', 'TBT ms', 'shell', '×'],
+    ADDRESSES.map(({ name }) => {
+      const { score, lcp, tbt } = figures.get(name);
+      return [name, ms(score.app), ms(score.shell), times(score.ratio), ms(lcp.app), ms(lcp.shell), times(lcp.ratio), ms(tbt.app), ms(tbt.shell), times(tbt.ratio)];
+    }),
+  ));
 }
 
 if (!opts['no-build']) build();
 for (const dist of [appDist, shellDist]) {
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`No build in ${dist}`);
 }
-const rows = [...(await measure(appDist, ADDRESSES)), ...(await measure(shellDist, [SHELL]))];
-console.log(`\nFirst load (gzip -9 of each file): what the start page names, the page modules the router fetched and their static imports.`);
-console.log(`Lighthouse mobile, median of ${opts['no-lighthouse'] ? 0 : runs} runs, app: ${path.relative(root, appDist) || appDist}\n`);
-print(rows);
+const app = await start(appDist);
+const shell = await start(shellDist);
+try {
+  const bytes = await weigh(app, shell);
+  const figures = opts['no-lighthouse'] ? null : await time(app, shell);
+  console.log(`\napp: ${path.relative(root, appDist) || appDist}, shell: ${path.relative(root, shellDist)}`);
+  printBytes(bytes);
+  if (figures) printTimes(figures);
+} finally {
+  await app.close();
+  await shell.close();
+}

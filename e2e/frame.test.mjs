@@ -42,13 +42,15 @@ describe('start page', () => {
     // linked, the components' and icon sheets only for pages without scripts, and each style sheet named once.
     const headHtml = html.slice(0, html.indexOf('</head>'));
     const links = [...headHtml.matchAll(/<link rel="([^"]+)"[^>]*href="([^"]+)"/g)].map((m) => [m[1], m[2]]);
-    assert.deepEqual(links.slice(0, 4), [
+    // The two sheets go by content-hashed names, which the build writes here.
+    const hashedSheet = (href) => href.replace(/^(components|icons)-[0-9A-F]{8}\.css$/, '$1.css');
+    assert.deepEqual(links.slice(0, 4).map(([rel, href]) => [rel, hashedSheet(href)]), [
       ['icon', 'assets/icon/favicon.ico'],
       ['preload', 'assets/settings.json'],
       ['stylesheet', 'components.css'],
       ['stylesheet', 'icons.css'],
     ]);
-    assert.match(headHtml, /<noscript><link rel="stylesheet" href="components\.css"\s*\/?><link rel="stylesheet" href="icons\.css"\s*\/?><\/noscript>/);
+    assert.match(headHtml, /<noscript><link rel="stylesheet" href="components-[0-9A-F]{8}\.css"\s*\/?><link rel="stylesheet" href="icons-[0-9A-F]{8}\.css"\s*\/?><\/noscript>/);
     assert.ok(links.some(([rel, href]) => rel === 'manifest' && href === 'manifest.webmanifest'));
     assert.doesNotMatch(html, /assets\/lib\/(bootstrap|fontawesome|toastr)/);
     for (const [, href] of links) assert.equal((await fetch(`${env.origins.app}/${href}`)).status, 200, href);
@@ -69,9 +71,10 @@ describe('start page', () => {
     }
     // The components' sheet joins at start, ahead of the app's global sheet, and the icon font's sheet once the
     // first page is drawn; the font is served with the app and drawn, without blocking text.
-    await page.waitForFunction(() => [...document.styleSheets].some((sheet) => sheet.href?.endsWith('/icons.css')));
+    const [, , components, icons] = links.map(([, href]) => href);
+    await page.waitForFunction((href) => [...document.styleSheets].some((sheet) => sheet.href?.endsWith(`/${href}`)), icons);
     const order = await page.evaluate(() => [...document.styleSheets].map((sheet) => new URL(sheet.href ?? location.href).pathname).filter((p) => p.endsWith('.css')));
-    assert.ok(order.indexOf('/components.css') >= 0 && order.indexOf('/components.css') < order.findIndex((p) => /^\/styles-/.test(p)), order.join(' '));
+    assert.ok(order.indexOf(`/${components}`) >= 0 && order.indexOf(`/${components}`) < order.findIndex((p) => /^\/styles-/.test(p)), order.join(' '));
     assert.ok(await page.evaluate(async () => (await document.fonts.load('900 16px "Font Awesome 7 Free"', '\uf0e0')).length > 0));
     assert.deepEqual(await page.evaluate(() => [...document.fonts].filter((f) => f.family.includes('Font Awesome')).map((f) => f.display)), ['swap', 'swap', 'swap']);
     await page.context().close();

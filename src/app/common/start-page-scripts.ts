@@ -27,7 +27,7 @@ export function injectStartPageScripts(settings: AppSettings, doc: Document = do
   // Added by script, the components' sheet does not hold up the first paint; it
   // comes at once because pages opened directly (the vehicle step) lay out with
   // it. It keeps the library's place ahead of the app's global sheet.
-  appendLink(doc.head, 'stylesheet', COMPONENTS_SHEET, doc.head.querySelector('link[rel="stylesheet"]'));
+  appendLink(doc.head, 'stylesheet', startPageSheet(doc, 'components'), doc.head.querySelector('link[rel="stylesheet"]'));
   const addChatWidget = (): void =>
     appendScript(doc.body, {
       src: withQuery(doc, scripts.chatWidget.loader, 'key', scripts.chatWidget.key),
@@ -37,7 +37,7 @@ export function injectStartPageScripts(settings: AppSettings, doc: Document = do
   afterFirstPaint(
     doc,
     () => {
-      appendLink(doc.head, 'stylesheet', ICON_SHEET, doc.head.querySelector('link[rel="manifest"]'));
+      appendLink(doc.head, 'stylesheet', startPageSheet(doc, 'icons'), doc.head.querySelector('link[rel="manifest"]'));
       addTagManager();
       addChatWidget();
     },
@@ -45,9 +45,22 @@ export function injectStartPageScripts(settings: AppSettings, doc: Document = do
   );
 }
 
-/** The icon font's sheet and the style library's components, built beside the start page. */
-export const ICON_SHEET = 'icons.css';
-export const COMPONENTS_SHEET = 'components.css';
+/**
+ * The address of the icon font's sheet or the style library's components,
+ * built beside the start page. The production build gives them content-hashed
+ * names (so browsers keep them for a year) and writes these into the start
+ * page's noscript fallback, which is read here: the scripts, kept for a year
+ * themselves, never name a sheet.
+ */
+export function startPageSheet(doc: Document, bundle: 'icons' | 'components'): string {
+  const fallback = doc.head.querySelector('noscript');
+  // With scripting on, the fallback's content is text; a template parses it without loading anything.
+  const markup = doc.createElement('template');
+  markup.innerHTML = fallback?.innerHTML ?? '';
+  const name = new RegExp(`^${bundle}(-[0-9A-Za-z]+)?\\.css$`);
+  const link = [...markup.content.querySelectorAll('link[rel="stylesheet"]')].find((l) => name.test(l.getAttribute('href') ?? ''));
+  return link?.getAttribute('href') ?? `${bundle}.css`;
+}
 
 /**
  * Runs `then` once the start page has loaded, the app's first page has been
