@@ -47,6 +47,19 @@ export function carouselOptions(
   };
 }
 
+/**
+ * Pager dots that answer the keyboard as well as taps: each dot is a button
+ * named after the slide it brings (the kit draws plain spans otherwise).
+ * `el`: where the dots go, when not in the carousel's own pager.
+ */
+export function pagerDots(el?: HTMLElement): NonNullable<SwiperOptions['pagination']> {
+  return {
+    ...(el ? { el } : {}),
+    clickable: true,
+    renderBullet: (index, className) => `<button type="button" class="${className}" aria-label="Slide ${index + 1}"></button>`,
+  };
+}
+
 /** The card steps of the landing carousels (vehicles, depots, specials). */
 export const LANDING_CARD_STEPS: Record<number, CarouselStep> = {
   0: { slidesPerView: 1, spaceBetween: 0 },
@@ -160,5 +173,29 @@ export class CarouselDirective implements AfterViewInit {
     el.initialize?.();
     el.classList.add('carousel-started');
     el.style.minHeight = '';
+    el.addEventListener('focusin', (event) => bringFocusedSlide(el, event.target));
   }
+}
+
+type CarouselHost = HTMLElement & { swiper?: { slides: Element[]; slideTo(index: number): void } };
+
+/**
+ * A slide whose link or button takes the keyboard's focus while it lies
+ * outside the carousel's box is moved in, so that the focus can be seen: the
+ * kit moves slides by transforms, which the browser does not scroll. Taps
+ * leave the carousel where it is.
+ */
+function bringFocusedSlide(el: CarouselHost, target: EventTarget | null): void {
+  if (!(target instanceof Element) || !target.matches(':focus-visible')) return;
+  const slide = target.closest('swiper-slide');
+  const swiper = el.swiper;
+  if (!slide || !swiper) return;
+  const box = el.getBoundingClientRect();
+  const at = slide.getBoundingClientRect();
+  if (at.left >= box.left - 1 && at.right <= box.right + 1) return;
+  // The browser may have scrolled the clipped row to reach the focus; the kit places slides from 0.
+  const row = el.shadowRoot?.querySelector<HTMLElement>('.swiper');
+  if (row) row.scrollLeft = 0;
+  const index = swiper.slides.indexOf(slide);
+  if (index >= 0) swiper.slideTo(index);
 }
