@@ -3,6 +3,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
+import { hasFocus, tabTo } from './keyboard-focus.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -243,15 +244,6 @@ describe('choices and the running total', () => {
   });
 });
 
-/** Presses Tab until `target` holds the focus (60 presses at most). */
-async function tabTo(page, target) {
-  for (let i = 0; i < 60; i++) {
-    await page.keyboard.press('Tab');
-    if (await target.evaluate((el) => el === document.activeElement)) return;
-  }
-  throw new Error('never reached with Tab');
-}
-const focused = (target) => target.evaluate((el) => el === document.activeElement);
 const scrollTop = (page) => page.locator('app-bookings-select-extras ion-content').evaluate(async (c) => (await c.getScrollElement()).scrollTop);
 
 describe('by keyboard', () => {
@@ -275,7 +267,7 @@ describe('by keyboard', () => {
 
       // The next tile; Space chooses it and does not scroll the page.
       await page.keyboard.press('Tab');
-      assert.equal(await focused(max), true);
+      assert.equal(await hasFocus(max), true);
       const before = await scrollTop(page);
       await page.keyboard.press('Space');
       await until(() => rcm('calctotal').length === 3, 'the total of the Max Cover');

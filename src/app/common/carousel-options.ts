@@ -1,5 +1,5 @@
 import { AfterViewInit, DestroyRef, Directive, ElementRef, NgZone, inject, input } from '@angular/core';
-import type { SwiperOptions } from 'swiper/types';
+import type { PaginationOptions, SwiperOptions } from 'swiper/types';
 
 import { firstContentfulPaint, nextIdle } from './first-paint';
 
@@ -52,7 +52,7 @@ export function carouselOptions(
  * named after the slide it brings (the kit draws plain spans otherwise).
  * `el`: where the dots go, when not in the carousel's own pager.
  */
-export function pagerDots(el?: HTMLElement): NonNullable<SwiperOptions['pagination']> {
+export function pagerDots(el?: HTMLElement): PaginationOptions {
   return {
     ...(el ? { el } : {}),
     clickable: true,
@@ -180,22 +180,27 @@ export class CarouselDirective implements AfterViewInit {
 type CarouselHost = HTMLElement & { swiper?: { slides: Element[]; slideTo(index: number): void } };
 
 /**
- * A slide whose link or button takes the keyboard's focus while it lies
- * outside the carousel's box is moved in, so that the focus can be seen: the
- * kit moves slides by transforms, which the browser does not scroll. Taps
- * leave the carousel where it is.
+ * A slide whose link or button takes the keyboard's focus is moved into the
+ * carousel's box, so that the focus can be seen. The kit moves slides by
+ * transforms, which the browser does not know of: it scrolls the clipped row
+ * instead, leaving the kit astray, so that scroll is undone and the kit moves
+ * the slide. Taps leave the carousel where it is.
  */
 function bringFocusedSlide(el: CarouselHost, target: EventTarget | null): void {
   if (!(target instanceof Element) || !target.matches(':focus-visible')) return;
   const slide = target.closest('swiper-slide');
-  const swiper = el.swiper;
-  if (!slide || !swiper) return;
-  const box = el.getBoundingClientRect();
-  const at = slide.getBoundingClientRect();
-  if (at.left >= box.left - 1 && at.right <= box.right + 1) return;
-  // The browser may have scrolled the clipped row to reach the focus; the kit places slides from 0.
-  const row = el.shadowRoot?.querySelector<HTMLElement>('.swiper');
-  if (row) row.scrollLeft = 0;
-  const index = swiper.slides.indexOf(slide);
-  if (index >= 0) swiper.slideTo(index);
+  if (!slide) return;
+  // After the browser's own scrolling to the focus.
+  requestAnimationFrame(() => {
+    const swiper = el.swiper;
+    const row = el.shadowRoot?.querySelector<HTMLElement>('.swiper');
+    if (!swiper) return;
+    const scrolled = !!row && (row.scrollLeft !== 0 || row.scrollTop !== 0);
+    const box = el.getBoundingClientRect();
+    const at = slide.getBoundingClientRect();
+    if (!scrolled && at.left >= box.left - 1 && at.right <= box.right + 1) return;
+    if (row) row.scrollLeft = row.scrollTop = 0;
+    const index = swiper.slides.indexOf(slide);
+    if (index >= 0) swiper.slideTo(index);
+  });
 }
