@@ -39,6 +39,8 @@ const KEPT_COLOURS = [
   { element: /\.step-bar__step--current|\.current\b|\.selected-tag/, fg: '#ffffff', bg: PRIMARY },
   // Links take the theme's primary colour on the white page.
   { element: /(^|[\s>,])a\[/, fg: PRIMARY, bg: '#ffffff' },
+  // The confirmation page's phone header bar is drawn in the theme's primary, its title in the primary's contrast colour.
+  { element: /ion-title/, fg: '#ffffff', bg: PRIMARY },
 ];
 const kept = (rule, node) =>
   rule === 'color-contrast' &&

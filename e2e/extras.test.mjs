@@ -3,6 +3,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
+import { hasFocus, tabTo } from './keyboard-focus.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -30,6 +31,7 @@ const CARS = {
   // Priced the older way: not tax-inclusive, no tax line, no kilometre options.
   nzPlain: { pickuploc: 21, dropoffloc: 21, age: 1, catid: 1, id: 32 },
   ca: { pickuploc: 41, dropoffloc: 41, age: 7, catid: 1, id: 51 },
+  jp: { pickuploc: 101, dropoffloc: 101, age: 4, catid: 1, id: 111 },
 };
 export function selection(region, days = 7, car = region) {
   const c = CARS[car];
@@ -240,6 +242,82 @@ describe('choices and the running total', () => {
     await page.waitForURL((u) => u.pathname === '/');
     assert.equal(env.requests('/rcm/booking/').length, 0);
   });
+});
+
+const scrollTop = (page) => page.locator('app-bookings-select-extras ion-content').evaluate(async (c) => (await c.getScrollElement()).scrollTop);
+
+describe('by keyboard', () => {
+  for (const [name, viewport] of [['390 px', PHONE], ['1280 px', WIDE]]) {
+    test(`${name}: covers reached with Tab, chosen with Enter and with Space; an extra switched with Enter; the focused tile outlined`, async () => {
+      const { page, layout } = await openExtras({ viewport });
+      const standard = layout.locator('.cover-tile', { hasText: 'Standard Cover' });
+      const max = layout.locator('.cover-tile', { hasText: 'Max Cover' });
+      assert.equal(await standard.getAttribute('role'), 'button');
+      assert.equal(await standard.getAttribute('aria-pressed'), 'false');
+
+      await tabTo(page, standard);
+      const ring = await standard.evaluate((el) => { const s = getComputedStyle(el); return { style: s.outlineStyle, width: parseFloat(s.outlineWidth) }; });
+      assert.notEqual(ring.style, 'none');
+      assert.ok(ring.width >= 2, `outline ${ring.width}px`);
+      await page.keyboard.press('Enter');
+      await until(() => rcm('calctotal').length === 2, 'the total of the Standard Cover');
+      assert.equal(rcm('calctotal')[1].rcm.request.insuranceid, 102);
+      await layout.locator('.cover-tile.chosen', { hasText: 'Standard Cover' }).waitFor();
+      assert.equal(await standard.getAttribute('aria-pressed'), 'true');
+
+      // The next tile; Space chooses it and does not scroll the page.
+      await page.keyboard.press('Tab');
+      assert.equal(await hasFocus(max), true);
+      const before = await scrollTop(page);
+      await page.keyboard.press('Space');
+      await until(() => rcm('calctotal').length === 3, 'the total of the Max Cover');
+      assert.equal(rcm('calctotal')[2].rcm.request.insuranceid, 103);
+      await layout.locator('.cover-tile.chosen', { hasText: 'Max Cover' }).waitFor();
+      assert.deepEqual([await standard.getAttribute('aria-pressed'), await max.getAttribute('aria-pressed')], ['false', 'true']);
+      assert.equal(await layout.locator('.cover-tile.chosen').count(), 1);
+      assert.equal(await scrollTop(page), before);
+
+      const chair = layout.locator('.extra-tile', { hasText: 'Camping Chair' });
+      await tabTo(page, chair);
+      await page.keyboard.press('Enter');
+      await until(() => rcm('calctotal').length === 4, 'the total with the chair');
+      assert.deepEqual(rcm('calctotal')[3].rcm.request.optionalfees, [{ id: 301, qty: 1 }]);
+      await layout.locator('.extra-tile.chosen', { hasText: 'Camping Chair' }).waitFor();
+      assert.equal(await chair.getAttribute('aria-pressed'), 'true');
+      assert.deepEqual(page.errors, []);
+    });
+  }
+
+  test('1280 px: the date of birth field opens its calendar with Enter', async () => {
+    const { page, layout } = await openExtras();
+    await layout.locator('.open-booking').click();
+    const dob = layout.locator('#bookds .dob-field input');
+    await dob.focus();
+    await page.keyboard.press('Enter');
+    await page.locator('ion-modal.dob-modal ion-datetime').waitFor();
+  });
+});
+
+describe('pictures', () => {
+  for (const [name, viewport] of [['390 px', PHONE], ['1280 px', WIDE]]) {
+    test(`jp at ${name}: every cover and extra picture loads`, async () => {
+      const { page, layout } = await openExtras({ region: 'jp', viewport });
+      const pictures = layout.locator(':is(.cover-tile, .extra-tile) img');
+      const count = await pictures.count();
+      assert.ok(count >= 8, `${count} pictures`);
+      for (const picture of await pictures.all()) {
+        // Loaded lazily: each is brought on screen first.
+        await picture.scrollIntoViewIfNeeded();
+        await picture.evaluate((img) => new Promise((resolve) => {
+          if (img.complete) resolve(); else { img.addEventListener('load', resolve, { once: true }); img.addEventListener('error', resolve, { once: true }); }
+        }));
+        const [src, width] = await picture.evaluate((img) => [img.currentSrc, img.naturalWidth]);
+        assert.ok(width > 0, `${src} did not load`);
+        assert.match(src, /^http:\/\/[^/]+\/data-api\/images\/bookings-extras\/jp\/[^/]+\.png$/);
+      }
+      assert.equal(env.requests('/images/bookings-extras/').filter((e) => !e.path.includes('/jp/')).length, 0);
+    });
+  }
 });
 
 describe('quotes and bookings', () => {

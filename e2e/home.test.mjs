@@ -1,6 +1,7 @@
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
+import { hasFocus, tabTo } from './keyboard-focus.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -437,6 +438,100 @@ describe('destination chooser, phone layout', () => {
     const page = await openHome();
     await home(page).locator('.home-header__menu').click();
     await page.waitForURL((url) => url.pathname === '/menu');
+    await page.context().close();
+  });
+});
+
+describe('home page by keyboard', () => {
+  test('phone: the box opens the list with Enter and with Space; Close and Escape close it and give the focus back to the box', async () => {
+    const page = await openHome();
+    const view = home(page);
+    const box = view.locator('.home-chooser');
+    const list = view.locator('#search-ddx');
+    assert.equal(await box.evaluate((el) => el.tagName), 'BUTTON');
+    await tabTo(page, box);
+    await page.keyboard.press('Enter');
+    await list.waitFor();
+    await page.keyboard.press('Tab');
+    const close = list.locator('.city-list__close');
+    assert.equal(await hasFocus(close), true, 'the close button follows the box');
+    assert.equal(await close.getAttribute('aria-label'), 'Close');
+    await page.keyboard.press('Enter');
+    await list.waitFor({ state: 'hidden' });
+    assert.equal(await hasFocus(box), true);
+
+    await page.keyboard.press('Space');
+    await list.waitFor();
+    await tabTo(page, list.locator('.all-cities__entry').first());
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'hidden' });
+    assert.doesNotMatch(await view.locator('#myDIV').getAttribute('class') ?? '', /home-page-widget-overlay/);
+    assert.equal(await hasFocus(box), true);
+    await page.context().close();
+  });
+
+  test('phone: each promotion link is named by its record\'s title; the pager dots are buttons that move the carousel', async () => {
+    const promos = await contentList('v2/promo/list/?offset=0&limit=0');
+    const page = await openHome();
+    const view = home(page);
+    await view.locator('.promo-carousel.carousel-started').waitFor({ state: 'attached' });
+    const cards = view.locator('.promo-card');
+    assert.deepEqual(await cards.locator('img').evaluateAll((els) => els.map((el) => el.alt)), promos.map((p) => p.title));
+
+    const dots = view.locator('.promo-dots .swiper-pagination-bullet');
+    assert.equal(await dots.count(), promos.length);
+    assert.deepEqual(await dots.evaluateAll((els) => els.map((el) => [el.tagName, el.type, el.getAttribute('aria-label')])),
+      promos.map((_p, i) => ['BUTTON', 'button', `Slide ${i + 1}`]));
+    const carousel = view.locator('.promo-carousel');
+    await carousel.evaluate((el) => el.swiper.autoplay.stop());
+    await tabTo(page, dots.nth(2));
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.querySelector('app-home .promo-carousel').swiper.activeIndex === 2);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await page.waitForFunction(() => document.querySelector('app-home .promo-carousel').swiper.activeIndex === 3);
+    assert.match(await dots.nth(3).getAttribute('class'), /swiper-pagination-bullet-active/);
+    await page.context().close();
+  });
+
+  test('phone: a promotion link reached with Tab is moved into the carousel\'s view', async () => {
+    const page = await openHome();
+    const view = home(page);
+    const carousel = view.locator('.promo-carousel.carousel-started');
+    await carousel.waitFor({ state: 'attached' });
+    await carousel.evaluate((el) => el.swiper.autoplay.stop());
+    const card = view.locator('.promo-card').nth(4);
+    await tabTo(page, card);
+    // The carousel itself shows the slide (the browser scrolling its clipped row would leave the kit astray).
+    await page.waitForFunction(() => {
+      const a = document.activeElement;
+      const el = a.closest('swiper-container');
+      const box = el.getBoundingClientRect();
+      const at = a.getBoundingClientRect();
+      return el.swiper.activeIndex === 4 && el.shadowRoot.querySelector('.swiper').scrollLeft === 0
+        && at.left >= box.left - 1 && at.right <= box.right + 1;
+    });
+    await page.context().close();
+  });
+
+  test('wide: the field opens the grid with Enter; Escape closes it and keeps the focus on the field', async () => {
+    const page = await openHome('/', WIDE);
+    const view = home(page);
+    const field = view.locator('#exp-search-form input');
+    const grid = view.locator('#search-dd');
+    await tabTo(page, field);
+    const ring = await view.locator('.exp-search-form__field').evaluate((el) => getComputedStyle(el).outlineStyle);
+    assert.notEqual(ring, 'none', 'the field shows the focus');
+    await page.keyboard.press('Enter');
+    await grid.waitFor();
+    await tabTo(page, grid.locator('.dest-grid__group').nth(1));
+    await page.keyboard.press('Enter');
+    assert.equal(await grid.locator('.dest-grid__group.active').innerText(), 'New Zealand');
+    await page.keyboard.press('Escape');
+    await grid.waitFor({ state: 'hidden' });
+    assert.equal(await hasFocus(field), true);
+    await page.keyboard.press('Space');
+    await grid.waitFor();
     await page.context().close();
   });
 });

@@ -3,6 +3,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
+import { tabTo } from './keyboard-focus.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -583,6 +584,50 @@ describe('layout', () => {
     await page.waitForTimeout(4600);
     assert.equal(await depots.evaluate((s) => s.swiper.activeIndex), after, 'no autoplay after a drag');
     assert.equal(await depots.evaluate((s) => s.swiper.autoplay.running), false);
+  });
+});
+
+describe('by keyboard', () => {
+  test('au phone: the date and time fields are named by their label and what they show; Enter opens a wheel', async () => {
+    const { page, host } = await openLanding('au');
+    const fields = host.locator('.landing-search app-landing-datetime');
+    await page.waitForFunction(() => {
+      const buttons = [...document.querySelectorAll('app-en .landing-search app-landing-datetime button')];
+      return buttons.length === 4 && buttons.every((b) => /\d/.test(b.textContent));
+    });
+    const shown = await fields.locator('button').allInnerTexts();
+    const labels = await fields.locator('.landing-label').allInnerTexts();
+    assert.deepEqual(labels, ['Pickup Date', 'Pickup Time', 'Return Date', 'Return Time']);
+    for (const [i, label] of labels.entries()) {
+      assert.match(shown[i], /^\d\d[/:]\d\d/);
+      assert.equal(await host.getByRole('button', { name: `${label} ${shown[i]}`, exact: true }).count(), 1, `${label} ${shown[i]}`);
+    }
+    await fields.nth(1).locator('button').focus();
+    await page.keyboard.press('Enter');
+    await page.locator('ion-modal.landing-picker ion-datetime').waitFor();
+    assert.equal((await page.locator('ion-modal.landing-picker [slot=title]').textContent()).trim(), 'Pickup Time');
+  });
+
+  test('au phone: the hidden bars take no focus; shown, Back to Top is a button the keyboard reaches and uses', async () => {
+    const { page, host } = await openLanding('au');
+    const bars = host.locator('app-landing-sticky-bar');
+    const inBars = () => bars.evaluate((el) => el.contains(document.activeElement));
+    // The bars come before the content: going back from its first link reaches them only while they show.
+    const back = host.locator('.landing-back');
+    await back.focus();
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await inBars(), false);
+
+    await host.locator('ion-content').evaluate((c) => c.scrollToPoint(0, 2000, 0));
+    await page.waitForFunction(() => document.querySelector('app-en .landing-totop--shown'));
+    // Shown, the bar's controls follow one another and end with Back to Top.
+    await bars.locator('.landing-sticky__back').focus();
+    const toTop = host.locator('.landing-totop__text');
+    await tabTo(page, toTop, 4);
+    assert.equal(await toTop.evaluate((el) => el.tagName), 'BUTTON');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => !document.querySelector('app-en .landing-sticky--shown'));
+    assert.equal(await bars.locator('.landing-sticky').evaluate((el) => el.inert), true);
   });
 });
 

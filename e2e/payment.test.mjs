@@ -349,6 +349,37 @@ describe('Stripe card form (ca, uk)', () => {
   });
 });
 
+describe('the card form\'s element ids', () => {
+  for (const region of ['ca', 'uk']) {
+    for (const [layout, viewport] of LAYOUTS) {
+      test(`${region} (${layout}): payment-form, card-element with Stripe's card field inside, card-errors and card-button, each once`, async () => {
+        const page = await openPayment(region, await saved(region), viewport);
+        await host(page, region).locator('app-card-form input[name=cardnumber]').waitFor();
+        const found = await page.evaluate(() => {
+          const one = (id) => {
+            const all = document.querySelectorAll(`[id="${id}"]`);
+            return all.length === 1 ? all[0] : null;
+          };
+          const [form, card, errors, button] = ['payment-form', 'card-element', 'card-errors', 'card-button'].map(one);
+          return {
+            form: form?.tagName,
+            card: !!card && form?.contains(card),
+            mounted: card ? [...card.querySelectorAll('input')].map((i) => i.name) : null,
+            errors: !!errors && form?.contains(errors),
+            button: button ? [button.tagName, button.type, button.textContent.trim(), form?.contains(button)] : null,
+          };
+        });
+        assert.deepEqual(found, {
+          form: 'FORM', card: true, mounted: ['cardnumber', 'exp-date', 'cvc'], errors: true, button: ['BUTTON', 'submit', 'Make Payment', true],
+        });
+        // The card field is Stripe's: mounted by its card element, into the element the id names.
+        assert.equal(await page.evaluate(() => (window.__standInCalls ?? []).filter((c) => c.lib === 'stripe' && c.call === 'mount').length), 1);
+        assert.equal(await page.locator('#card-element').evaluate((el) => el.classList.contains('StripeElement')), true);
+      });
+    }
+  }
+});
+
 describe('input, start-up and failures', () => {
   test('a reload while the road is open restores the booking; once it is closed the page says so', async () => {
     const booking = await saved('af');

@@ -297,6 +297,42 @@ describe('vehicle step', () => {
     assert.equal(await page.locator(`${STEP} ion-header ion-title`).innerText(), 'Select a Vehicles');
   });
 
+  test('phone by keyboard: a car\'s picture is a button named after the car; Enter opens the pictures, "X" closes them', async () => {
+    const page = await openWithSearch(env, ROUTE, auSearch(), PHONE);
+    await filledCards(page, `${STEP} .phone-card`, AU_LISTED.length);
+    const pictures = page.locator(`${STEP} .phone-card`, { hasText: 'Sleeper Van' }).locator('.phone-card__pictures');
+    assert.deepEqual(await pictures.evaluate((el) => [el.tagName, el.type, el.getAttribute('aria-label')]), ['BUTTON', 'button', 'Pictures of Sleeper Van']);
+    await pictures.focus();
+    await page.keyboard.press('Enter');
+    const view = page.locator(`${STEP} .slide-view`);
+    await view.locator('swiper-slide img').first().waitFor({ state: 'attached' });
+    assert.equal(env.requests('/au-api/v2/bookings/getslider/12').length, 1);
+    const dots = view.locator('.swiper-pagination-bullet');
+    await dots.first().waitFor({ state: 'attached' });
+    assert.deepEqual(await dots.first().evaluate((el) => [el.tagName, el.getAttribute('aria-label')]), ['BUTTON', 'Slide 1']);
+    await view.locator('.slide-view__close').focus();
+    await page.keyboard.press('Space');
+    await page.locator(`${STEP} .phone-card`).first().waitFor();
+  });
+
+  test('wide by keyboard: the progress bar is named; the changed search\'s date and time fields open their pickers with Enter and Space', async () => {
+    const page = await openWithSearch(env, ROUTE, auSearch(), WIDE);
+    await filledCards(page, `${STEP} .vehicle-card`, AU_LISTED.length);
+    assert.equal(await page.locator(`${STEP} [role=progressbar]`).getAttribute('aria-label'), 'Search progress');
+    await page.locator(`${STEP} #muncul button`).focus();
+    await page.keyboard.press('Enter');
+    const panel = page.locator(`${STEP} #hilang`);
+    await panel.waitFor({ state: 'visible' });
+    const picker = page.locator('ion-modal.vehicle-picker.show-modal');
+    for (const [name, key] of [['pickupdate', 'Enter'], ['dropofftime', 'Space']]) {
+      await panel.locator(`input[name=${name}]`).focus();
+      await page.keyboard.press(key);
+      await picker.locator('ion-datetime').waitFor();
+      await picker.locator('ion-datetime ion-button', { hasText: /cancel/i }).click();
+      await picker.waitFor({ state: 'detached' });
+    }
+  });
+
   test('without a search the step sends nothing and opens the start', async () => {
     const page = await env.open(ROUTE, PHONE);
     await page.waitForURL((url) => url.pathname === '/');

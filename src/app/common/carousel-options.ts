@@ -1,5 +1,5 @@
 import { AfterViewInit, DestroyRef, Directive, ElementRef, NgZone, inject, input } from '@angular/core';
-import type { SwiperOptions } from 'swiper/types';
+import type { PaginationOptions, SwiperOptions } from 'swiper/types';
 
 import { firstContentfulPaint, nextIdle } from './first-paint';
 
@@ -44,6 +44,19 @@ export function carouselOptions(
     observer: true,
     observeParents: true,
     breakpoints,
+  };
+}
+
+/**
+ * Pager dots that answer the keyboard as well as taps: each dot is a button
+ * named after the slide it brings (the kit draws plain spans otherwise).
+ * `el`: where the dots go, when not in the carousel's own pager.
+ */
+export function pagerDots(el?: HTMLElement): PaginationOptions {
+  return {
+    ...(el ? { el } : {}),
+    clickable: true,
+    renderBullet: (index, className) => `<button type="button" class="${className}" aria-label="Slide ${index + 1}"></button>`,
   };
 }
 
@@ -160,5 +173,34 @@ export class CarouselDirective implements AfterViewInit {
     el.initialize?.();
     el.classList.add('carousel-started');
     el.style.minHeight = '';
+    el.addEventListener('focusin', (event) => bringFocusedSlide(el, event.target));
   }
+}
+
+type CarouselHost = HTMLElement & { swiper?: { slides: Element[]; slideTo(index: number): void } };
+
+/**
+ * A slide whose link or button takes the keyboard's focus is moved into the
+ * carousel's box, so that the focus can be seen. The kit moves slides by
+ * transforms, which the browser does not know of: it scrolls the clipped row
+ * instead, leaving the kit astray, so that scroll is undone and the kit moves
+ * the slide. Taps leave the carousel where it is.
+ */
+function bringFocusedSlide(el: CarouselHost, target: EventTarget | null): void {
+  if (!(target instanceof Element) || !target.matches(':focus-visible')) return;
+  const slide = target.closest('swiper-slide');
+  if (!slide) return;
+  // After the browser's own scrolling to the focus.
+  requestAnimationFrame(() => {
+    const swiper = el.swiper;
+    const row = el.shadowRoot?.querySelector<HTMLElement>('.swiper');
+    if (!swiper) return;
+    const scrolled = !!row && (row.scrollLeft !== 0 || row.scrollTop !== 0);
+    const box = el.getBoundingClientRect();
+    const at = slide.getBoundingClientRect();
+    if (!scrolled && at.left >= box.left - 1 && at.right <= box.right + 1) return;
+    if (row) row.scrollLeft = row.scrollTop = 0;
+    const index = swiper.slides.indexOf(slide);
+    if (index >= 0) swiper.slideTo(index);
+  });
 }

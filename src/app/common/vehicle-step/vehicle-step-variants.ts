@@ -6,7 +6,7 @@ import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 
-import { carouselOptions } from '../carousel-options';
+import { carouselOptions, pagerDots } from '../carousel-options';
 import type { MoneySign } from '../money';
 import { PokemonService } from '../../services/pokemon.service';
 import { RcmService } from '../../services/rcm.service';
@@ -55,7 +55,7 @@ export interface VehicleStepVariant {
   bands: 'lg' | 'md-lg';
 }
 
-const pager = { pagination: { clickable: true } } satisfies SwiperOptions;
+const pager = { pagination: pagerDots() } satisfies SwiperOptions;
 
 /** Autoplay every 4 s that goes on after a swipe; free scrolling on small phones, one per view from 768 px. */
 const MAIN_SLIDES: SwiperOptions = {

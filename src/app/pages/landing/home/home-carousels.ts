@@ -1,6 +1,6 @@
 import type { SwiperOptions } from 'swiper/types';
 
-import { LANDING_CARDS_OPTIONS, carouselOptions } from '../../../common/carousel-options';
+import { LANDING_CARDS_OPTIONS, carouselOptions, pagerDots } from '../../../common/carousel-options';
 
 // Swiper's own autoplay delay, which the promotions carousel keeps.
 const KIT_AUTOPLAY_DELAY = 3000;
@@ -17,7 +17,7 @@ export function promoCarouselOptions(dots: HTMLElement): SwiperOptions {
       },
       { autoplay: { delay: KIT_AUTOPLAY_DELAY, stopOnDrag: false } },
     ),
-    pagination: { el: dots, clickable: true },
+    pagination: pagerDots(dots),
   };
 }
 

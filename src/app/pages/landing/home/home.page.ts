@@ -23,6 +23,7 @@ import { watchMedia, wideQuery } from '../../../common/wide-screen';
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
+  host: { '(keydown.escape)': 'escape()' },
   standalone: false,
 })
 export class HomePage implements OnInit {
@@ -32,6 +33,8 @@ export class HomePage implements OnInit {
   private readonly content = inject(PokemonService);
 
   @ViewChild('promoDots', { static: true }) private readonly promoDots!: ElementRef<HTMLElement>;
+  @ViewChild('chooser', { static: true }) private readonly chooser!: ElementRef<HTMLElement>;
+  @ViewChild('wideField') private readonly wideField?: ElementRef<HTMLElement>;
 
   mobil: VehicleRecord[] = [];
   pokemon: PromoRecord[] = [];
@@ -87,6 +90,23 @@ export class HomePage implements OnInit {
   openChooser(): void {
     this.citiesDrawn = true;
     this.chrome('mbookfocus');
+  }
+
+  /** The phone list's close button: the focus goes back to the box that opened the list. */
+  closeChooser(): void {
+    this.chrome('mbookfocusremove');
+    this.chooser.nativeElement.focus();
+  }
+
+  /** Escape closes whichever chooser is open; a focus inside it goes back to its field. */
+  escape(): void {
+    const inside = (id: string) => !!document.activeElement?.closest(`app-home #${id}`);
+    const phone = inside('search-ddx');
+    const wide = inside('search-dd');
+    this.chrome('mbookfocusremove');
+    this.chrome('bookfocusremove');
+    if (phone) this.chooser.nativeElement.focus();
+    if (wide) this.wideField?.nativeElement.focus();
   }
 
   /** Shows or hides the destination chooser through the page-chrome scripts. */

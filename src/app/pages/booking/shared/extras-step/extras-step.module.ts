@@ -4,13 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { ChoiceTileDirective } from './choice-tile.directive';
 import { ExtrasSummaryComponent } from './extras-summary.component';
 import { WholeMatchDirective } from './whole-match.directive';
 
-/** What the pages of the extras step family share: forms, controls, the summary lines and the pattern check. */
+/** What the pages of the extras step family share: forms, controls, the summary lines, the pattern check and the choice tiles. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, RouterModule],
-  declarations: [ExtrasSummaryComponent, WholeMatchDirective],
-  exports: [CommonModule, FormsModule, IonicModule, RouterModule, ExtrasSummaryComponent, WholeMatchDirective],
+  declarations: [ExtrasSummaryComponent, WholeMatchDirective, ChoiceTileDirective],
+  exports: [CommonModule, FormsModule, IonicModule, RouterModule, ExtrasSummaryComponent, WholeMatchDirective, ChoiceTileDirective],
 })
 export class ExtrasStepModule {}

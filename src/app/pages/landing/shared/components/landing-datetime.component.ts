@@ -6,6 +6,8 @@ import { rcmDate, rcmTime, readDate } from '../../../../common/rcm-dates';
 export const PICKER_HOURS = [9, 10, 11, 12, 13, 14, 15, 16, 17];
 export const PICKER_MINUTES = [0, 30];
 
+let fields = 0;
+
 /**
  * A date or time field of the search form: shows the record's ISO text as
  * "DD/MM/YYYY" or "HH:mm" and opens a wheel picker. The picker works in local
@@ -26,6 +28,8 @@ export class LandingDatetimeComponent {
   @Input() invalid = false;
   @Output() valueChange = new EventEmitter<string>();
 
+  /** Prefix of the ids that name the field's button. */
+  readonly id = `landing-dt-${++fields}`;
   readonly hours = PICKER_HOURS;
   readonly minutes = PICKER_MINUTES;
   open = false;
