@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { RcmService } from '../../../services/rcm.service';
 import type { RcmId } from '../../../services/rcm/rcm-records';
-import type { ConfirmationRecord } from '../shared/booking-ref-data';
+import type { ConfirmationRecord } from '../shared/hand-over';
 import { ConfirmationPage } from '../shared/confirmation/confirmation-page';
 import { MAIN_CONFIRMATION } from '../shared/confirmation/confirmation-variant';
 

@@ -10,7 +10,7 @@ import type { AppSettings } from '../../../services/settings';
 import type { PageTags } from '../../../common/page-tags';
 import { AU_SOCIAL_PICTURE, FLASH_SALE_PICTURE, landingTags } from './landing-tags';
 import type { AgeRule, DepotOption } from './search-form';
-import { SessionKeys } from '../../../common/session-keys';
+import { SessionKeys } from '../../../base/session-keys';
 
 export type LandingKey = 'au' | 'nz' | 'ca' | 'uk' | 'af' | 'jp' | 'sa';
 

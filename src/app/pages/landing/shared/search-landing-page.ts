@@ -14,9 +14,9 @@ import type { SearchRecord } from '../../../services/rcm/rcm-request-records';
 import type { BookingSettings } from '../../../services/region-api/records';
 import { LandingBase, ignoreFailure } from './landing-base';
 import type { LandingKey } from './landing-regions';
-import { isoText } from '../../../common/iso-dates';
+import { isoText } from '../../../base/iso-dates';
 import { ageAfterReply, defaultDepotId, returnIsLater, titleCase } from './search-form';
-import { SessionKeys } from '../../../common/session-keys';
+import { SessionKeys } from '../../../base/session-keys';
 import { whenParamsChange } from '../../../common/changed-params';
 
 /** Shown in the form when step 1 got no reply at all (HTTP error, malformed, dropped). */

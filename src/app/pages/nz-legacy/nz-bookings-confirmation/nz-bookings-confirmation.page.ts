@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { PokemonService } from '../../../services/pokemon.service';
 import type { RcmId } from '../../../services/rcm/rcm-records';
-import type { ConfirmationRecord } from '../../booking/shared/booking-ref-data';
+import type { ConfirmationRecord } from '../../booking/shared/hand-over';
 import { ConfirmationPage } from '../../booking/shared/confirmation/confirmation-page';
 import { NZ_LEGACY_CONFIRMATION } from '../../booking/shared/confirmation/confirmation-variant';
 

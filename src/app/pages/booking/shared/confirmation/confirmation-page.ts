@@ -2,10 +2,10 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Observable } from 'rxjs';
 
-import { moneyText } from '../../../../common/money';
+import { moneyText } from '../../../../base/money';
 import { named } from '../../../../common/page-tags';
 import { PageTagsService } from '../../../../common/page-tags';
-import { SessionKeys } from '../../../../common/session-keys';
+import { SessionKeys } from '../../../../base/session-keys';
 import type { VehicleData } from '../../../../services/region-api/records';
 import type {
   RcmBookingInfo,
@@ -18,12 +18,12 @@ import type {
   RcmReply,
 } from '../../../../services/rcm/rcm-records';
 import { readBookingInfo } from '../../../../services/rcm/rcm-readers';
-import { ConfirmationRecord, receivedBookingRef } from '../booking-ref-data';
+import { ConfirmationRecord, receivedBookingRef } from '../hand-over';
 import { CONFIRMED_STEPS } from '../booking-steps';
-import { NO_PAYMENT_DETAIL, PaymentDetail, paymentDetailOf } from '../payres';
-import { pushPurchaseOnce } from '../purchase-record';
-import { confirmationTexts } from '../confirmation-texts';
-import { transactionEvent } from '../transaction-event';
+import { NO_PAYMENT_DETAIL, PaymentDetail, paymentDetailOf } from '../payment/payres';
+import { pushPurchaseOnce } from './purchase-record';
+import { confirmationTexts } from './confirmation-texts';
+import { transactionEvent } from './transaction-event';
 import type { ConfirmationVariant } from './confirmation-variant';
 
 export const CONFIRMATION_TAGS = {
