@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import dayjs from 'dayjs';
 
 /**
@@ -11,6 +11,7 @@ import dayjs from 'dayjs';
   selector: 'app-vehicle-search-field',
   templateUrl: './vehicle-search-field.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VehicleSearchFieldComponent {
   @Input({ required: true }) label!: string;

@@ -163,6 +163,8 @@ export abstract class ExtrasStepPage implements OnInit {
   saveUnknown: { kind: SaveKind; text: string } | null = null;
   readonly startDate = '1990-01-01';
   dobOpen = false;
+  /** The calendar's modal exists from its first opening until it has faded out: the kit fetches its code then. */
+  dobShown = false;
   readonly travellerOptions = TRAVELLER_OPTIONS;
   readonly flightFeeId = FLIGHT_FEE_ID;
   readonly phonePattern = PHONE_PATTERN;
@@ -368,6 +370,16 @@ export abstract class ExtrasStepPage implements OnInit {
   dobText(): string {
     const iso = this.csdata.dateofbirth;
     return iso ? dayjs(iso).format('DD/MM/YYYY') : '';
+  }
+
+  openDob(): void {
+    this.dobShown = true;
+    this.dobOpen = true;
+  }
+
+  dobClosed(): void {
+    this.dobOpen = false;
+    this.dobShown = false;
   }
 
   pickDob(value: unknown): void {
