@@ -27,6 +27,16 @@ export class VehicleSearchFieldComponent {
   @Output() valueChange = new EventEmitter<string>();
 
   open = false;
+  /**
+   * The picker joins the page when first opened and then stays, so that the
+   * panel does not fetch the modal and calendar components before then.
+   */
+  created = false;
+
+  openPicker(): void {
+    this.created = true;
+    this.open = true;
+  }
 
   get shown(): string {
     if (!this.value) return '';

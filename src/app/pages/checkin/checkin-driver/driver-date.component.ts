@@ -36,7 +36,14 @@ export class DriverDateComponent {
   @Output() readonly unreadable = new EventEmitter<boolean>();
 
   open = false;
+  /** The calendar joins the page when first opened and then stays: the step does not fetch it before. */
+  created = false;
   typed: string | null = null;
+
+  openPicker(): void {
+    this.created = true;
+    this.open = true;
+  }
 
   get wideText(): string {
     return this.typed ?? (this.value ? dayjs(this.value).format('DD/MM/YYYY') : '');

@@ -163,8 +163,8 @@ export abstract class ExtrasStepPage implements OnInit {
   saveUnknown: { kind: SaveKind; text: string } | null = null;
   readonly startDate = '1990-01-01';
   dobOpen = false;
-  /** The calendar's modal exists from its first opening until it has faded out: the kit fetches its code then. */
-  dobShown = false;
+  /** The calendar joins the page when first opened and then stays: the step does not fetch it before. */
+  dobCreated = false;
   readonly travellerOptions = TRAVELLER_OPTIONS;
   readonly flightFeeId = FLIGHT_FEE_ID;
   readonly phonePattern = PHONE_PATTERN;
@@ -373,13 +373,8 @@ export abstract class ExtrasStepPage implements OnInit {
   }
 
   openDob(): void {
-    this.dobShown = true;
+    this.dobCreated = true;
     this.dobOpen = true;
-  }
-
-  dobClosed(): void {
-    this.dobOpen = false;
-    this.dobShown = false;
   }
 
   pickDob(value: unknown): void {
