@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import dayjs from 'dayjs';
 
+import { PickerOnDemand } from '../picker-on-demand';
+
 /**
  * A date or time field of the change-search panel: a text field that opens a
  * calendar (day first, no day before `min`) or a time picker between `min`
@@ -13,7 +15,7 @@ import dayjs from 'dayjs';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VehicleSearchFieldComponent {
+export class VehicleSearchFieldComponent extends PickerOnDemand {
   @Input({ required: true }) label!: string;
   @Input({ required: true }) mode!: 'date' | 'time';
   @Input({ required: true }) name!: string;
@@ -26,17 +28,6 @@ export class VehicleSearchFieldComponent {
   @Input() minuteStep = 30;
   @Output() valueChange = new EventEmitter<string>();
 
-  open = false;
-  /**
-   * The picker joins the page when first opened and then stays, so that the
-   * panel does not fetch the modal and calendar components before then.
-   */
-  created = false;
-
-  openPicker(): void {
-    this.created = true;
-    this.open = true;
-  }
 
   get shown(): string {
     if (!this.value) return '';

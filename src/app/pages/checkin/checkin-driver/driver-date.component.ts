@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import dayjs from 'dayjs';
 
+import { PickerOnDemand } from '../../../common/picker-on-demand';
+
 /** A day typed in day-first order ("25/12/1990", "1/2/2030"), as a held ISO date; null when it is no date. */
 export function typedDay(text: string): string | null {
   const m = /^\s*(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})\s*$/.exec(text);
@@ -21,7 +23,7 @@ export function typedDay(text: string): string | null {
   styleUrls: ['./driver-form.component.scss'],
   standalone: false,
 })
-export class DriverDateComponent {
+export class DriverDateComponent extends PickerOnDemand {
   @Input({ required: true }) label!: string;
   @Input({ required: true }) name!: string;
   @Input() wide = false;
@@ -35,15 +37,7 @@ export class DriverDateComponent {
   /** A typed text that is no date: the form must not be sent. */
   @Output() readonly unreadable = new EventEmitter<boolean>();
 
-  open = false;
-  /** The calendar joins the page when first opened and then stays: the step does not fetch it before. */
-  created = false;
   typed: string | null = null;
-
-  openPicker(): void {
-    this.created = true;
-    this.open = true;
-  }
 
   get wideText(): string {
     return this.typed ?? (this.value ? dayjs(this.value).format('DD/MM/YYYY') : '');

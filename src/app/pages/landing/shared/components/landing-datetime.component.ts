@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { isoDay, isoLocal, isoText } from '../../../../common/iso-dates';
+import { PickerOnDemand } from '../../../../common/picker-on-demand';
 import { rcmDate, rcmTime, readDate } from '../../../../common/rcm-dates';
 
 /** Hours 9 to 17 and the half hours the time wheels offer. */
@@ -19,7 +20,7 @@ let fields = 0;
   templateUrl: './landing-datetime.component.html',
   standalone: false,
 })
-export class LandingDatetimeComponent {
+export class LandingDatetimeComponent extends PickerOnDemand {
   @Input({ required: true }) label!: string;
   @Input({ required: true }) mode!: 'date' | 'time';
   @Input() value = '';
@@ -32,18 +33,6 @@ export class LandingDatetimeComponent {
   readonly id = `landing-dt-${++fields}`;
   readonly hours = PICKER_HOURS;
   readonly minutes = PICKER_MINUTES;
-  open = false;
-  /**
-   * The picker joins the page when first opened (it presents itself once
-   * there with `isOpen`), so that the form's first paint does not wait for
-   * the modal component to load.
-   */
-  created = false;
-
-  openPicker(): void {
-    this.created = true;
-    this.open = true;
-  }
 
   get shown(): string {
     if (!this.value) return '';
