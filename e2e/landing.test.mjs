@@ -148,7 +148,6 @@ describe('search hand-over', () => {
       method: 'step2', vehiclecategorytypeid: '0', pickuplocationid: 42, pickupdate: ddmmyyyy(record.pickupdate), pickuptime: '10:00',
       dropofflocationid: 41, dropoffdate: ddmmyyyy(record.dropoffdate), dropofftime: '10:00', ageid: 7, campaigncode: 'SPRING 10%',
     });
-    assert.match(await page.locator('app-bookings-select-vehicles .vehicle-count').innerText(), /^Results displaying: 1 - (\d+) of \1$/);
 
     // A reload of the vehicle step reads the search back from the session store.
     await page.setViewportSize(WIDE);
@@ -156,6 +155,8 @@ describe('search hand-over', () => {
     await page.locator('app-bookings-select-vehicles #muncul').waitFor();
     await page.locator('app-bookings-select-vehicles .your-search__pickup').filter({ hasText: 'Calgary' }).waitFor();
     assert.equal(await page.locator('app-bookings-select-vehicles .your-search__dropoff').innerText(), 'Vancouver');
+    // The results text belongs to the wide layout, built once the window is wide.
+    assert.match(await page.locator('app-bookings-select-vehicles .vehicle-count').innerText(), /^Results displaying: 1 - (\d+) of \1$/);
     assert.equal(await page.locator('#hilang').evaluate((el) => getComputedStyle(el).display), 'none');
     // The reload starts the app again, so the progress bar runs once more to its end.
     await page.waitForFunction(() => document.querySelector('app-bookings-select-vehicles #dynamic')?.getAttribute('aria-valuenow') === '100', null, { timeout: 8000 });

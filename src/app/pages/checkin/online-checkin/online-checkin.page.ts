@@ -9,6 +9,7 @@ import { RcmService } from '../../../services/rcm.service';
 import { readFoundBooking, readRcmReply } from '../../../services/rcm/rcm-readers';
 import type { CheckinWorkflow } from '../../../services/rcm/rcm-records';
 import { APP_SETTINGS } from '../../../services/settings';
+import { SharedReads } from '../../../services/shared-reads';
 import { CHECKIN_REGIONS, CheckinRef, isCheckinRegion, payUrlOf, readCheckinRef, removeCheckinRef, storeCheckinRef } from '../shared/checkin-ref';
 import { checkinFigures } from '../shared/checkin-figures';
 import { CheckinFrameHost } from '../shared/checkin-frame-state';
@@ -75,6 +76,8 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
 
   /** Id of the latest chain; replies of any other are dropped. */
   private chain = 0;
+  /** A vehicle's picture is read once for the page, however often its booking is found again. */
+  private readonly shared = new SharedReads();
 
   constructor() {
     super();
@@ -138,7 +141,8 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
         const kept = keptWorkflow(read.results);
         this.keepWorkflow(kept);
         this.totalextra = totalExtra(kept.extrafee);
-        this.rcmService.bookingGetVehDetail(this.bookinginfo.vehiclecategoryid ?? '', country).subscribe({
+        const vehicle = this.bookinginfo.vehiclecategoryid ?? '';
+        this.shared.read(`vehicle ${country} ${vehicle}`, () => this.rcmService.bookingGetVehDetail(vehicle, country)).subscribe({
           next: (vehicle) => {
             if (id === this.chain) this.thumbnail = vehicle?.thumbnail ?? '';
           },

@@ -163,6 +163,8 @@ export abstract class ExtrasStepPage implements OnInit {
   saveUnknown: { kind: SaveKind; text: string } | null = null;
   readonly startDate = '1990-01-01';
   dobOpen = false;
+  /** The calendar joins the page when first opened and then stays: the step does not fetch it before. */
+  dobCreated = false;
   readonly travellerOptions = TRAVELLER_OPTIONS;
   readonly flightFeeId = FLIGHT_FEE_ID;
   readonly phonePattern = PHONE_PATTERN;
@@ -368,6 +370,11 @@ export abstract class ExtrasStepPage implements OnInit {
   dobText(): string {
     const iso = this.csdata.dateofbirth;
     return dateText(iso, 'DD/MM/YYYY');
+  }
+
+  openDob(): void {
+    this.dobCreated = true;
+    this.dobOpen = true;
   }
 
   pickDob(value: unknown): void {

@@ -39,6 +39,7 @@ import { stripeConfirmPayment } from '../../../../services/rcm/rcm-requests';
 import type { HostedPaymentResult } from '../../../../services/rcm/rcm-request-records';
 import type { BookingSettings, VehicleData } from '../../../../services/region-api/records';
 import { APP_SETTINGS } from '../../../../services/settings';
+import { SharedReads } from '../../../../services/shared-reads';
 import { PAYMENT_REGIONS, PaymentRegion, PaymentRegionKey } from './payment-regions';
 import { type BookingRefData, type PaidBookingRefData, receivedBooking } from '../hand-over';
 import { BookingStep, paymentSteps } from '../booking-steps';
@@ -137,6 +138,9 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
 
   @ViewChild('payframe') payframe?: ElementRef<HTMLIFrameElement>;
 
+  /** The vehicle's picture is read once per page: shown again, the page reads only the booking anew. */
+  private readonly shared = new SharedReads();
+
   private frameOrigin = '';
   private stopListening: (() => void) | null = null;
   private stopWatching: (() => void) | null = null;
@@ -231,7 +235,8 @@ export abstract class PaymentPage implements OnInit, OnDestroy {
       next: (reply) => {
         const read = readBookingInfo(reply);
         if (!read.ok || !read.booking) return this.failLoad(read.ok ? '' : read.error);
-        this.vehicleData(read.booking.vehiclecategoryid).subscribe({
+        const vehicle = read.booking.vehiclecategoryid;
+        this.shared.read(`vehicle ${vehicle}`, () => this.vehicleData(vehicle)).subscribe({
           next: (data) => (this.thumbnail = typeof data?.thumbnail === 'string' ? data.thumbnail : ''),
           error: () => undefined,
         });

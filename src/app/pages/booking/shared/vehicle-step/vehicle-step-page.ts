@@ -11,12 +11,14 @@ import { Subscription } from 'rxjs';
 import { GlobalConstants } from '../../../../common/global-constants';
 import { callChrome } from '../../../../common/page-chrome';
 import { PageTagsService, named } from '../../../../common/page-tags';
+import { WIDE_FROM, watchMedia, wideQuery } from '../../../../common/wide-screen';
 import { receivedSearch } from '../hand-over';
 import type { RcmLocation, RcmReply, RcmStep2Results } from '../../../../services/rcm/rcm-records';
 import { bookableCars, readStep1, readStep2, rcmList } from '../../../../services/rcm/rcm-readers';
 import type { SearchRecord } from '../../../../services/rcm/rcm-request-records';
 import type { VehicleCategory, VehicleData } from '../../../../services/region-api/records';
 import { slideAddresses } from '../../../../services/region-api/vehicle-slides';
+import { SharedReads } from '../../../../services/shared-reads';
 import {
   EMPTY_SUMMARY,
   ListedCar,
@@ -83,11 +85,24 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
   readonly sortOptions = SORT_OPTIONS;
   sortChoice = SORT_OPTIONS[0].value;
   readonly dynamicSort = dynamicSort;
+  /**
+   * The wide layout is built once the window first reaches its band and then
+   * kept. Below the band it is hidden, and building it would fetch its
+   * carousels, price slider and pickers for nothing.
+   */
+  wideBuilt = false;
+  private stopWatching: (() => void) | null = null;
 
   /** Step 2 of the latest search with its vehicle-data and category reads; replaced by the next search. */
   private searchRun = new Subscription();
   private slidesRun = new Subscription();
   private readonly pageRun = new Subscription();
+  /**
+   * A vehicle's data, the region's categories and a vehicle's pictures are
+   * read once for the life of the page: a changed search lists the same cars
+   * and categories again, and a car's pictures may be opened more than once.
+   */
+  private readonly shared = new SharedReads();
 
   constructor(readonly variant: VehicleStepVariant) {
     this.reads = variant.reads();
@@ -101,6 +116,8 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.pageTags.apply(TAGS);
+    const wideFrom = this.variant.bands === 'lg' ? WIDE_FROM : 768;
+    this.stopWatching = watchMedia(wideQuery(wideFrom), (wide) => (this.wideBuilt ||= wide));
     if (!this.reqdata) {
       // Nothing to search with (a direct link in a fresh window): start over.
       void this.router.navigateByUrl('/', { replaceUrl: true });
@@ -111,6 +128,7 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.stopWatching?.();
     this.searchRun.unsubscribe();
     this.slidesRun.unsubscribe();
     this.pageRun.unsubscribe();
@@ -150,7 +168,7 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
       const categories = this.reads.categories;
       if (categories) {
         run.add(
-          categories(search.country).subscribe({
+          this.shared.read(`categories ${search.country}`, () => categories(search.country)).subscribe({
             next: (reply) => (this.vcat = rcmList<VehicleCategory>(reply?.results)),
             error: () => undefined,
           }),
@@ -173,8 +191,9 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
 
   /** The car's vehicle data fill the one record both lists hold. */
   private loadVehicleData(car: ListedCar, currency: string, search: SearchRecord, run: Subscription): void {
+    const id = car.vehiclecategoryid;
     run.add(
-      this.reads.vehicleData(car.vehiclecategoryid, search.country).subscribe({
+      this.shared.read(`vehicle ${search.country} ${id}`, () => this.reads.vehicleData(id, search.country)).subscribe({
         next: (data: VehicleData) => {
           if (!data || typeof data !== 'object') return;
           Object.assign(car, {
@@ -253,7 +272,8 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
     this.vehdiv = false;
     this.slidediv = true;
     this.slidesRun.unsubscribe();
-    this.slidesRun = this.reads.slides(id, this.reqdata.country).subscribe({
+    const country = this.reqdata.country;
+    this.slidesRun = this.shared.read(`slides ${country} ${id}`, () => this.reads.slides(id, country)).subscribe({
       next: (slides) => (this.imgslide = slideAddresses(slides)),
       error: () => undefined,
     });
