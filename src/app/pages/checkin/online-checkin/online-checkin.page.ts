@@ -55,6 +55,7 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
   private readonly router = inject(Router);
   private readonly rcmService = inject(RcmService);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly variant = CHECKIN_VARIANTS.hub;
   readonly regions = CHECKIN_REGIONS;
@@ -76,13 +77,9 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
   /** Id of the latest chain; replies of any other are dropped. */
   private chain = 0;
 
-  constructor() {
-    super();
-    // Shown again from the page stack, the hub keeps its last load: only a new query acts.
-    this.route.queryParamMap.pipe(whenParamsChange(), takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => this.onQuery(params));
-  }
-
   ngOnInit(): void {
+    // Shown again from the page stack, the hub keeps its last load: only a new query acts.
+    this.route.queryParamMap.pipe(whenParamsChange(), takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.onQuery(params));
     this.pageTags.apply(checkinTags(this.settings.firm.sites.checkinPage, 'check your booking'));
   }
 
