@@ -56,6 +56,7 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
   private readonly router = inject(Router);
   private readonly rcmService = inject(RcmService);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly variant = CHECKIN_VARIANTS.hub;
   readonly regions = CHECKIN_REGIONS;
@@ -79,13 +80,9 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
   /** A vehicle's picture is read once for the page, however often its booking is found again. */
   private readonly shared = new SharedReads();
 
-  constructor() {
-    super();
-    // Shown again from the page stack, the hub keeps its last load: only a new query acts.
-    this.route.queryParamMap.pipe(whenParamsChange(), takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => this.onQuery(params));
-  }
-
   ngOnInit(): void {
+    // Shown again from the page stack, the hub keeps its last load: only a new query acts.
+    this.route.queryParamMap.pipe(whenParamsChange(), takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.onQuery(params));
     this.pageTags.apply(checkinTags(this.settings.firm.sites.checkinPage, 'check your booking'));
   }
 
