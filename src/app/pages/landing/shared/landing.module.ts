@@ -6,17 +6,20 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { AppUrlPipe } from '../../../common/app-url.pipe';
 import { CarouselModule } from '../../../common/carousel.module';
+import { NearScreenDirective } from '../../../common/near-screen';
 import { LandingBodyComponent } from './components/landing-body.component';
 import { LandingDatetimeComponent } from './components/landing-datetime.component';
 import { LandingDepotSelectComponent } from './components/landing-depot-select.component';
+import { LandingSectionComponent } from './components/landing-section.component';
 import { LandingSearchFormComponent } from './components/landing-search-form.component';
 import { LandingStickyBarComponent } from './components/landing-sticky-bar.component';
 
 /** The shared blocks of the region landing pages. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule, CarouselModule, AppUrlPipe],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule, CarouselModule, NearScreenDirective, AppUrlPipe],
   declarations: [
     LandingBodyComponent,
+    LandingSectionComponent,
     LandingSearchFormComponent,
     LandingDatetimeComponent,
     LandingDepotSelectComponent,
