@@ -209,6 +209,10 @@ export class CarouselDirective implements AfterViewInit {
     el.initialize?.();
     el.classList.add('carousel-started');
     el.addEventListener('focusin', (event) => bringFocusedSlide(el, event.target));
+    // A still row scrolled by the browser to a slide that took the focus is
+    // set straight: the kit shows that slide instead.
+    el.scrollLeft = 0;
+    if (el.contains(document.activeElement)) bringFocusedSlide(el, document.activeElement);
   }
 }
 
