@@ -1,4 +1,4 @@
-import { AfterViewInit, DestroyRef, Directive, ElementRef, NgZone, booleanAttribute, inject, input } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, NgZone, inject, input } from '@angular/core';
 import type { PaginationOptions, SwiperOptions } from 'swiper/types';
 
 import { firstContentfulPaint, nextIdle } from './first-paint';
@@ -148,21 +148,14 @@ export function carouselElementsReady(): Promise<readonly string[]> {
  * Hands options to a `<swiper-container init="false" [carousel]="opts">` and
  * starts it (the element waits for `initialize()` when `init` is "false") once
  * it comes near the screen; the carousel kit loads with the first one
- * (`CarouselModule` exports this directive). Until then the carousel keeps
- * the room of its first row, laid out unseen, or shown as a still row with
- * `carouselStill`: then it also waits for the traveller's first move of the
- * page (scroll, tap, key), so that a first screen that is only looked at
- * fetches no kit. It runs outside Angular's zone: its resize watching and
- * autoplay timers would otherwise check the whole app on every tick.
+ * (`CarouselModule` exports this directive). Until then the carousel shows its
+ * first row still, with the room it will take (see the global sheet). It runs
+ * outside Angular's zone: its resize watching and autoplay timers would
+ * otherwise check the whole app on every tick.
  */
-@Directive({
-  selector: 'swiper-container[carousel]',
-  standalone: true,
-  host: { '[class.carousel-still]': 'carouselStill()' },
-})
+@Directive({ selector: 'swiper-container[carousel]', standalone: true })
 export class CarouselDirective implements AfterViewInit {
   readonly carousel = input.required<SwiperOptions>();
-  readonly carouselStill = input(false, { transform: booleanAttribute });
   private readonly host = inject<ElementRef<HTMLElement & { initialize?: () => void }>>(ElementRef);
   private readonly zone = inject(NgZone);
   private destroyed = false;
@@ -178,16 +171,12 @@ export class CarouselDirective implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const el = this.host.nativeElement;
-    // Until it starts, the carousel keeps the room its first row of slides
-    // will take (see the global sheet), so that nothing below it moves then.
     const row = carouselRowAt(this.carousel(), window.innerWidth);
     el.style.setProperty('--carousel-slide', row.slide);
     el.style.setProperty('--carousel-gap', `${row.gap}px`);
     waiting.add(el);
     showRowUntilStarted(el);
-    this.zone.runOutsideAngular(() => {
-      this.stopWatch = whenNearScreen(el, () => this.startOnceReady(), this.carouselStill() ? 'moved' : 'near');
-    });
+    this.zone.runOutsideAngular(() => (this.stopWatch = whenNearScreen(el, () => this.startOnceReady())));
   }
 
   private startOnceReady(): void {

@@ -5,12 +5,11 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { AppUrlPipe } from '../../../common/app-url.pipe';
 import { CarouselModule } from '../../../common/carousel.module';
-import { NearScreenDirective } from '../../../common/near-screen';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, HomePageRoutingModule, CarouselModule, NearScreenDirective, AppUrlPipe],
+  imports: [CommonModule, FormsModule, IonicModule, HomePageRoutingModule, CarouselModule, AppUrlPipe],
   declarations: [HomePage],
   // swiper-container and swiper-slide are registered by CarouselModule.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

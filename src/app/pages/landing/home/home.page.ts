@@ -52,11 +52,6 @@ export class HomePage implements OnInit {
    * drawn after the first screen, once the browser is idle, or at that tap.
    */
   citiesDrawn = false;
-  /**
-   * The rows below the first screen, built when they come near the screen;
-   * until then each keeps the room of its cards.
-   */
-  readonly drawn = { locations: false, specials: false, reviews: false };
   /** The wide grid's group whose tiles show. */
   wideGroup = 0;
   readonly links = contentLinks;

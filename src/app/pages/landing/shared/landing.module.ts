@@ -6,7 +6,6 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { AppUrlPipe } from '../../../common/app-url.pipe';
 import { CarouselModule } from '../../../common/carousel.module';
-import { NearScreenDirective } from '../../../common/near-screen';
 import { LandingBodyComponent } from './components/landing-body.component';
 import { LandingDatetimeComponent } from './components/landing-datetime.component';
 import { LandingDepotSelectComponent } from './components/landing-depot-select.component';
@@ -16,7 +15,7 @@ import { LandingStickyBarComponent } from './components/landing-sticky-bar.compo
 
 /** The shared blocks of the region landing pages. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule, CarouselModule, NearScreenDirective, AppUrlPipe],
+  imports: [CommonModule, FormsModule, IonicModule, RouterModule, CarouselModule, AppUrlPipe],
   declarations: [
     LandingBodyComponent,
     LandingSectionComponent,
