@@ -18,9 +18,11 @@ class FakeObserver {
     this.targets.clear();
   }
   report(el: Element, isIntersecting: boolean) {
-    if (this.targets.has(el)) this.callback([{ target: el, isIntersecting } as IntersectionObserverEntry], this as never);
+    if (this.targets.has(el)) this.callback([entry(el, isIntersecting)], this as never);
   }
 }
+
+const entry = (target: Element, isIntersecting: boolean) => ({ target, isIntersecting }) as IntersectionObserverEntry;
 
 /** The module afresh, so that each test gets an observer of its own. */
 async function fresh() {
@@ -57,7 +59,7 @@ describe('whenNearScreen', () => {
     whenNearScreen(b, nearB);
     const observer = FakeObserver.last!;
     stopA();
-    observer.callback([a, b].map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry), observer as never);
+    observer.callback([entry(a, true), entry(b, true)], observer as never);
     expect(nearA).not.toHaveBeenCalled();
     expect(nearB).toHaveBeenCalledTimes(1);
   });
