@@ -10,6 +10,7 @@ import { CarouselModule } from '../../../common/carousel.module';
 import { LandingBodyComponent } from './components/landing-body.component';
 import { LandingDatetimeComponent } from './components/landing-datetime.component';
 import { LandingDepotSelectComponent } from './components/landing-depot-select.component';
+import { LandingSectionComponent } from './components/landing-section.component';
 import { LandingSearchFormComponent } from './components/landing-search-form.component';
 import { LandingStickyBarComponent } from './components/landing-sticky-bar.component';
 
@@ -18,6 +19,7 @@ import { LandingStickyBarComponent } from './components/landing-sticky-bar.compo
   imports: [CommonModule, FormsModule, IonicModule, DatePickerModule, RouterModule, CarouselModule, AppUrlPipe],
   declarations: [
     LandingBodyComponent,
+    LandingSectionComponent,
     LandingSearchFormComponent,
     LandingDatetimeComponent,
     LandingDepotSelectComponent,
