@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { DatePickerModule } from '../../../common/date-picker/date-picker.module';
+import { NearScreenDirective } from '../../../common/near-screen.directive';
 import { AppUrlPipe } from '../../../common/app-url.pipe';
 import { CarouselModule } from '../../../common/carousel.module';
 import { LandingBodyComponent } from './components/landing-body.component';
@@ -16,7 +17,7 @@ import { LandingStickyBarComponent } from './components/landing-sticky-bar.compo
 
 /** The shared blocks of the region landing pages. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DatePickerModule, RouterModule, CarouselModule, AppUrlPipe],
+  imports: [CommonModule, FormsModule, IonicModule, DatePickerModule, RouterModule, CarouselModule, AppUrlPipe, NearScreenDirective],
   declarations: [
     LandingBodyComponent,
     LandingSectionComponent,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 
 import type { CarouselSection } from '../landing-base';
 
@@ -16,4 +16,6 @@ import type { CarouselSection } from '../landing-base';
 })
 export class LandingSectionComponent {
   readonly section = input.required<CarouselSection>();
+  /** The section's row has come near the screen. */
+  readonly near = signal(false);
 }
