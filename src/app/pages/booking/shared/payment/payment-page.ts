@@ -11,7 +11,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { moneyText } from '../../../../base/money';
 import { SessionKeys, readSessionJson } from '../../../../base/session-keys';
 import type { PaidLine } from '../../../../common/card-form/paid-notice.component';
-import { uncertainPaymentText } from '../../../../common/card-form/unsaved-payment';
+import { unrecordedText } from '../../../../common/card-form/unsaved-payment';
 import { ChargeRecorder } from '../../../../common/charge-recorder';
 import { KeptCharge, chargeHeld, dropCharge, keptCharge } from '../../../../common/kept-charge';
 import { PageTagsService, named } from '../../../../common/page-tags';
@@ -38,7 +38,6 @@ import {
   bookingPaid,
   paidBooking,
   payresWarning,
-  unsavedPaymentText,
   usesCardVault,
 } from './payment-rules';
 import { StripePayment } from './stripe-payment';
@@ -281,9 +280,8 @@ export abstract class PaymentPage implements OnInit, OnDestroy, PaymentHost {
   private recordCharge(charge: KeptCharge, booking: BookingRefData, settling: boolean): void {
     this.paysaveload = charge.record.by === 'hosted' || settling;
     this.recorder.record(charge, (outcome) => {
-      if (outcome === 'recorded') return this.recorded(charge, booking);
-      const tell = outcome === 'refused' ? unsavedPaymentText : uncertainPaymentText;
-      this.unrecorded(charge, settling, tell(charge.id, this.recordRef(charge), this.bookingsEmail));
+      if (outcome === 'recorded') this.recorded(charge, booking);
+      else this.unrecorded(charge, settling, unrecordedText(outcome, charge.id, this.recordRef(charge), this.bookingsEmail));
     });
   }
 

@@ -11,7 +11,7 @@ import { CARD_FORM_UNAVAILABLE } from '../../../../common/card-form/card-form.co
 import { StripeCharge } from '../../../../common/card-form/stripe-charge';
 import type { StripePaymentIntent } from '../../../../common/card-form/stripe-card';
 import type { PaidLine } from '../../../../common/card-form/paid-notice.component';
-import { uncertainPaymentText, unsavedPaymentText } from '../../../../common/card-form/unsaved-payment';
+import { unrecordedText } from '../../../../common/card-form/unsaved-payment';
 import { ChargeRecorder } from '../../../../common/charge-recorder';
 import { KeptCharge, chargeHeld, dropCharge, keptCharge } from '../../../../common/kept-charge';
 import { DialogKit } from '../../../../common/dialog-kit/dialog-kit';
@@ -178,8 +178,7 @@ export abstract class BalancePaymentPage extends CheckinStepPage implements OnDe
     this.recorder.record(charge, (outcome) => {
       this.recording = false;
       if (outcome === 'recorded') this.reloadWindow();
-      else if (outcome === 'refused') this.card.notice = unsavedPaymentText(charge.id, charge.reservationref, this.bookingsEmail);
-      else this.card.notice = uncertainPaymentText(charge.id, charge.reservationref, this.bookingsEmail);
+      else this.card.notice = unrecordedText(outcome, charge.id, charge.reservationref, this.bookingsEmail);
     });
   }
 
