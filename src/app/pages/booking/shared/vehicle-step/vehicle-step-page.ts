@@ -12,6 +12,7 @@ import { GlobalConstants } from '../../../../common/global-constants';
 import { callChrome } from '../../../../common/page-chrome';
 import { PageTagsService, named } from '../../../../common/page-tags';
 import { receivedSearch } from '../hand-over';
+import { BookingCalls, BookingLines } from '../../../../services/booking-lines';
 import type { RcmLocation, RcmReply, RcmStep2Results } from '../../../../services/rcm/rcm-records';
 import { bookableCars, readStep1, readStep2, rcmList } from '../../../../services/rcm/rcm-readers';
 import type { SearchRecord } from '../../../../services/rcm/rcm-request-records';
@@ -31,7 +32,7 @@ import {
   sortOf,
   toggleValue,
 } from './vehicle-list';
-import type { VehicleStepReads, VehicleStepVariant } from './vehicle-step-variants';
+import type { VehicleStepVariant } from './vehicle-step-variants';
 
 /** Shown in place of the list when step 2 gives no reply that can be read. */
 export const STEP2_FAILED = 'The vehicles could not be loaded. Please try again.';
@@ -50,7 +51,9 @@ const TAGS = {
 export abstract class VehicleStepPage implements OnInit, OnDestroy {
   protected readonly router = inject(Router);
   private readonly pageTags = inject(PageTagsService);
-  protected readonly reads: VehicleStepReads;
+  private readonly lines = inject(BookingLines);
+  /** The line has vehicle categories, and so the step a category filter. */
+  readonly hasCategories: boolean;
 
   /** The current search; null when the page was opened without one. */
   reqdata: SearchRecord | null;
@@ -90,9 +93,9 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
   private readonly pageRun = new Subscription();
 
   constructor(readonly variant: VehicleStepVariant) {
-    this.reads = variant.reads();
     this.slideOpts = variant.cardSlides;
     this.reqdata = receivedSearch(this.router.currentNavigation()?.extras.state, sessionStorage);
+    this.hasCategories = !!this.reqdata && this.calls(this.reqdata).categories !== null;
     const now = dayjs();
     this.minDate = now.format();
     this.mindateDS = now.hour(10).minute(0).second(0).millisecond(0).format();
@@ -116,6 +119,11 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
     this.pageRun.unsubscribe();
   }
 
+  /** The reads of the variant's line for the search's region. */
+  private calls(search: SearchRecord): BookingCalls {
+    return this.lines.calls(this.variant.line, search.country);
+  }
+
   /** Asks RCM step 2 for the search; a reply of an earlier search is dropped. */
   getvehiclelist(search: SearchRecord): void {
     this.searchRun.unsubscribe();
@@ -123,7 +131,7 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
     this.vehicle = [];
     this.vehiclefilter = [];
     run.add(
-      this.reads.step2(search).subscribe({
+      this.calls(search).vehicles(search).subscribe({
         next: (reply) => this.takeStep2(reply, search, run),
         error: () => this.takeStep2Failure(search),
       }),
@@ -147,10 +155,10 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
       }
       for (const car of read.cars) this.loadVehicleData(car, read.currency, search, run);
       this.vehiclefilter = bookableCars(read.cars);
-      const categories = this.reads.categories;
+      const categories = this.calls(search).categories;
       if (categories) {
         run.add(
-          categories(search.country).subscribe({
+          categories().subscribe({
             next: (reply) => (this.vcat = rcmList<VehicleCategory>(reply?.results)),
             error: () => undefined,
           }),
@@ -174,7 +182,7 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
   /** The car's vehicle data fill the one record both lists hold. */
   private loadVehicleData(car: ListedCar, currency: string, search: SearchRecord, run: Subscription): void {
     run.add(
-      this.reads.vehicleData(car.vehiclecategoryid, search.country).subscribe({
+      this.calls(search).vehicleData(car.vehiclecategoryid).subscribe({
         next: (data: VehicleData) => {
           if (!data || typeof data !== 'object') return;
           Object.assign(car, {
@@ -199,7 +207,7 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
   getlocationlist(): void {
     if (!this.reqdata) return;
     this.pageRun.add(
-      this.reads.step1(this.reqdata.country).subscribe({
+      this.calls(this.reqdata).locations().subscribe({
         next: (reply) => {
           const read = readStep1(reply);
           this.locationlist = read.ok ? (read.locations as RcmLocation[]) : [];
@@ -234,7 +242,7 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
   ApplyFilters(): void {
     this.vehicle = applyFilters(this.vehiclefilter, {
       range: this.rangeValues,
-      catfilter: this.reads.categories ? this.catfilter : [],
+      catfilter: this.hasCategories ? this.catfilter : [],
       seatfilter: this.seatfilter,
     });
     this.carcount = this.vehicle.length;
@@ -253,7 +261,7 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
     this.vehdiv = false;
     this.slidediv = true;
     this.slidesRun.unsubscribe();
-    this.slidesRun = this.reads.slides(id, this.reqdata.country).subscribe({
+    this.slidesRun = this.calls(this.reqdata).slides(id).subscribe({
       next: (slides) => (this.imgslide = slideAddresses(slides)),
       error: () => undefined,
     });
