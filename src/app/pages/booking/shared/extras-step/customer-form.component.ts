@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import dayjs from 'dayjs';
 
+import { dateText } from '../../../../base/date-text';
 import type { RcmAreaOfUse, RcmCountry, RcmId } from '../../../../services/rcm/rcm-records';
 import type { BookingAgreement } from '../../../../services/region-api/records';
 import type { CustomerForms } from './customer-forms';
@@ -60,8 +60,7 @@ export class CustomerFormComponent {
   readonly termsFailed = TERMS_FAILED;
 
   dobText(): string {
-    const iso = this.forms().csdata.dateofbirth;
-    return iso ? dayjs(iso).format('DD/MM/YYYY') : '';
+    return dateText(this.forms().csdata.dateofbirth, 'DD/MM/YYYY');
   }
 
   openDob(): void {
