@@ -13,6 +13,7 @@ import { callChrome } from '../../../../common/page-chrome';
 import { PageTagsService, named } from '../../../../common/page-tags';
 import { WIDE_FROM, watchMedia, wideQuery } from '../../../../common/wide-screen';
 import { receivedSearch } from '../hand-over';
+import { BookingCalls, BookingLines } from '../../../../services/booking-lines';
 import type { RcmLocation, RcmReply, RcmStep2Results } from '../../../../services/rcm/rcm-records';
 import { bookableCars, readStep1, readStep2, rcmList } from '../../../../services/rcm/rcm-readers';
 import type { SearchRecord } from '../../../../services/rcm/rcm-request-records';
@@ -33,7 +34,7 @@ import {
   sortOf,
   toggleValue,
 } from './vehicle-list';
-import type { VehicleStepReads, VehicleStepVariant } from './vehicle-step-variants';
+import type { VehicleStepVariant } from './vehicle-step-variants';
 
 /** Shown in place of the list when step 2 gives no reply that can be read. */
 export const STEP2_FAILED = 'The vehicles could not be loaded. Please try again.';
@@ -52,7 +53,9 @@ const TAGS = {
 export abstract class VehicleStepPage implements OnInit, OnDestroy {
   protected readonly router = inject(Router);
   private readonly pageTags = inject(PageTagsService);
-  protected readonly reads: VehicleStepReads;
+  private readonly lines = inject(BookingLines);
+  /** The line has vehicle categories, and so the step a category filter. */
+  readonly hasCategories: boolean;
 
   /** The current search; null when the page was opened without one. */
   reqdata: SearchRecord | null;
@@ -105,9 +108,9 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
   private readonly shared = new SharedReads();
 
   constructor(readonly variant: VehicleStepVariant) {
-    this.reads = variant.reads();
     this.slideOpts = variant.cardSlides;
     this.reqdata = receivedSearch(this.router.currentNavigation()?.extras.state, sessionStorage);
+    this.hasCategories = !!this.reqdata && this.calls(this.reqdata).categories !== null;
     const now = new Date();
     this.minDate = isoText(now);
     this.mindateDS = isoText(atTime(now, 10, 0));
@@ -134,6 +137,11 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
     this.pageRun.unsubscribe();
   }
 
+  /** The reads of the variant's line for the search's region. */
+  private calls(search: SearchRecord): BookingCalls {
+    return this.lines.calls(this.variant.line, search.country);
+  }
+
   /** Asks RCM step 2 for the search; a reply of an earlier search is dropped. */
   getvehiclelist(search: SearchRecord): void {
     this.searchRun.unsubscribe();
@@ -141,7 +149,7 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
     this.vehicle = [];
     this.vehiclefilter = [];
     run.add(
-      this.reads.step2(search).subscribe({
+      this.calls(search).vehicles(search).subscribe({
         next: (reply) => this.takeStep2(reply, search, run),
         error: () => this.takeStep2Failure(search),
       }),
@@ -165,10 +173,10 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
       }
       for (const car of read.cars) this.loadVehicleData(car, read.currency, search, run);
       this.vehiclefilter = bookableCars(read.cars);
-      const categories = this.reads.categories;
+      const categories = this.calls(search).categories;
       if (categories) {
         run.add(
-          this.shared.read(`categories ${search.country}`, () => categories(search.country)).subscribe({
+          this.shared.read(`categories ${search.country}`, () => categories()).subscribe({
             next: (reply) => (this.vcat = rcmList<VehicleCategory>(reply?.results)),
             error: () => undefined,
           }),
@@ -193,7 +201,7 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
   private loadVehicleData(car: ListedCar, currency: string, search: SearchRecord, run: Subscription): void {
     const id = car.vehiclecategoryid;
     run.add(
-      this.shared.read(`vehicle ${search.country} ${id}`, () => this.reads.vehicleData(id, search.country)).subscribe({
+      this.shared.read(`vehicle ${search.country} ${id}`, () => this.calls(search).vehicleData(id)).subscribe({
         next: (data: VehicleData) => {
           if (!data || typeof data !== 'object') return;
           Object.assign(car, {
@@ -218,7 +226,7 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
   getlocationlist(): void {
     if (!this.reqdata) return;
     this.pageRun.add(
-      this.reads.step1(this.reqdata.country).subscribe({
+      this.calls(this.reqdata).locations().subscribe({
         next: (reply) => {
           const read = readStep1(reply);
           this.locationlist = read.ok ? (read.locations as RcmLocation[]) : [];
@@ -253,7 +261,7 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
   ApplyFilters(): void {
     this.vehicle = applyFilters(this.vehiclefilter, {
       range: this.rangeValues,
-      catfilter: this.reads.categories ? this.catfilter : [],
+      catfilter: this.hasCategories ? this.catfilter : [],
       seatfilter: this.seatfilter,
     });
     this.carcount = this.vehicle.length;
@@ -273,7 +281,8 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
     this.slidediv = true;
     this.slidesRun.unsubscribe();
     const country = this.reqdata.country;
-    this.slidesRun = this.shared.read(`slides ${country} ${id}`, () => this.reads.slides(id, country)).subscribe({
+    const calls = this.calls(this.reqdata);
+    this.slidesRun = this.shared.read(`slides ${country} ${id}`, () => calls.slides(id)).subscribe({
       next: (slides) => (this.imgslide = slideAddresses(slides)),
       error: () => undefined,
     });
