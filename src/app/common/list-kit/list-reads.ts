@@ -2,16 +2,8 @@ import type { Observable, Subscription } from 'rxjs';
 
 import type { PokemonService } from '../../services/pokemon.service';
 
-/** `PokemonService` list reads that deliver records of kind `T` (an absent list when the reply has none). */
-export type ListReadOf<T> = {
-  [K in keyof PokemonService]: PokemonService[K] extends (offset?: number) => Observable<T[] | undefined> ? K : never;
-}[keyof PokemonService];
-
-/** Sends one list read; the list arrives whole or the read fails. */
-export function readList<T>(service: PokemonService, read: ListReadOf<T>, offset: number): Observable<T[] | undefined> {
-  const method = service[read] as unknown as (offset: number) => Observable<T[] | undefined>;
-  return method.call(service, offset);
-}
+/** A list read of the content service from an offset (an absent list when the reply has none). */
+export type ListRead<T> = (content: PokemonService, offset: number) => Observable<T[] | undefined>;
 
 /** Where a read of a page stands: under way, arrived, or failed (HTTP error, malformed or dropped reply). */
 export type ReadState = 'loading' | 'done' | 'failed';

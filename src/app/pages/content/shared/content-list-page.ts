@@ -6,7 +6,7 @@
 import { Directive } from '@angular/core';
 
 import { AppLink, listItemLink } from '../../../common/content-links';
-import { ReadState, fillList, readList } from '../../../common/list-kit/list-reads';
+import { ReadState, fillList } from '../../../common/list-kit/list-reads';
 import { ListPage } from '../../../common/list-kit/list-page';
 import type { VehicleRecord } from '../../../services/content/content-records';
 import type { AppSettings } from '../../../services/settings';
@@ -34,7 +34,7 @@ export abstract class ContentListPage<T extends ContentListRecord> extends ListP
 
   loadPokemon(): void {
     fillList(this.pokemonService.getPokemon(this.offset), this.pokemon, (state) => (this.vehiclesRead = state));
-    fillList<ContentListRecord>(readList(this.pokemonService, this.row.read, this.offset), this.list, (state) => (this.listRead = state));
+    fillList<ContentListRecord>(this.row.read(this.pokemonService, this.offset), this.list, (state) => (this.listRead = state));
   }
 
   protected tags(settings: AppSettings) {

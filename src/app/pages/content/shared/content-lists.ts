@@ -5,7 +5,7 @@
  * list under its own name.
  */
 import { routePath } from '../../../common/content-links';
-import type { ListReadOf } from '../../../common/list-kit/list-reads';
+import type { ListRead } from '../../../common/list-kit/list-reads';
 import { ListWidths, SWITCH_AT_576, SWITCH_AT_768 } from '../../../common/list-kit/list-widths';
 import type { PageTags } from '../../../common/page-tags';
 import type { AppSettings } from '../../../services/settings';
@@ -48,7 +48,7 @@ export interface PromoCards {
 }
 
 export interface ContentListRow {
-  read: ListReadOf<ContentListRecord>;
+  read: ListRead<ContentListRecord>;
   tags: (settings: AppSettings) => PageTags;
   widths: ListWidths;
   /** Title of the phone header bar. */
@@ -73,7 +73,7 @@ const HOME: Crumb = { text: 'Home', href: at('/') };
 
 export const CONTENT_LISTS: Record<ContentListKey, ContentListRow> = {
   blog: {
-    read: 'getBlog',
+    read: (content, offset) => content.getBlog(offset),
     tags: blogListTags,
     widths: SWITCH_AT_768,
     title: 'Blog',
@@ -86,7 +86,7 @@ export const CONTENT_LISTS: Record<ContentListKey, ContentListRow> = {
   },
   // Every special of every region, under any region's specials route.
   specials: {
-    read: 'getSpecials',
+    read: (content, offset) => content.getSpecials(offset),
     tags: specialsListTags,
     widths: SWITCH_AT_576,
     title: 'Brinko Specials',
@@ -99,7 +99,7 @@ export const CONTENT_LISTS: Record<ContentListKey, ContentListRow> = {
     cards: { kind: 'records', picture: 'thumbsfull', deferred: true },
   },
   trips: {
-    read: 'gettripideas',
+    read: (content, offset) => content.gettripideas(offset),
     tags: tripListTags,
     widths: SWITCH_AT_768,
     title: 'Locations',
@@ -114,7 +114,7 @@ export const CONTENT_LISTS: Record<ContentListKey, ContentListRow> = {
   },
   // Every promotion of every region, with its end date as the content API gives it.
   promo: {
-    read: 'getPromo',
+    read: (content, offset) => content.getPromo(offset),
     tags: promoListTags,
     widths: SWITCH_AT_576,
     title: 'All Promo',

@@ -9,7 +9,6 @@ import type { AppSettings } from '../../../services/settings';
 import type { PageTags } from '../../../common/page-tags';
 import { CardLink, belowOwnPath } from './list-links';
 import { FleetListPage } from './fleet-list-page';
-import { readList } from '../../../common/list-kit/list-reads';
 import { depotListTags } from './list-tags';
 import { DEPOT_LISTS, DepotListKey, DepotListRow } from './depot-lists';
 
@@ -35,7 +34,7 @@ export abstract class DepotListPage extends FleetListPage<DepotRecord> {
   }
 
   loadPokemon(): void {
-    readList<DepotRecord>(this.pokemonService, this.row.read, this.offset).subscribe({
+    this.row.read(this.pokemonService, this.offset).subscribe({
       next: (list) => this.arrived(list ?? []),
       error: () => (this.failed = true),
     });

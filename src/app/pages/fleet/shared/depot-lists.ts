@@ -4,7 +4,7 @@
  * page, so the North America page serves four paths with one row.
  */
 import type { DepotRecord } from '../../../services/content/content-records';
-import type { ListReadOf } from '../../../common/list-kit/list-reads';
+import type { ListRead } from '../../../common/list-kit/list-reads';
 import type { ListTagTexts } from './list-tags';
 import { ListWidths, PHONE_ONLY, SWITCH_AT_992 } from '../../../common/list-kit/list-widths';
 
@@ -18,7 +18,7 @@ export interface WideDepotBlock {
 }
 
 export interface DepotListRow {
-  read: ListReadOf<DepotRecord>;
+  read: ListRead<DepotRecord>;
   tags: ListTagTexts;
   widths: ListWidths;
   phoneTitle: string;
@@ -59,7 +59,7 @@ const NA_INTRO =
   'and the Pacific coast. Each of our North America depots hands over your camper ready to go, with a walk-through ' +
   'of the vehicle and tips for the first night on the road.';
 
-function regionRow(read: ListReadOf<DepotRecord>, tags: ListTagTexts, region: string, intro: string): DepotListRow {
+function regionRow(read: ListRead<DepotRecord>, tags: ListTagTexts, region: string, intro: string): DepotListRow {
   const heading = `${region} Depot Locations`;
   return {
     read,
@@ -71,10 +71,16 @@ function regionRow(read: ListReadOf<DepotRecord>, tags: ListTagTexts, region: st
 }
 
 export const DEPOT_LISTS: Record<DepotListKey, DepotListRow> = {
-  alllocations: { read: 'getLocationsall', tags: AU_TAGS, widths: PHONE_ONLY, phoneTitle: 'Brinko Depot Locations', filter: true },
-  locations: regionRow('getLocations', AU_TAGS, 'Australia', AU_INTRO),
+  alllocations: {
+    read: (content, offset) => content.getLocationsall(offset),
+    tags: AU_TAGS,
+    widths: PHONE_ONLY,
+    phoneTitle: 'Brinko Depot Locations',
+    filter: true,
+  },
+  locations: regionRow((content, offset) => content.getLocations(offset), AU_TAGS, 'Australia', AU_INTRO),
   nzlocations: regionRow(
-    'getLocationCategorynz',
+    (content, offset) => content.getLocationCategorynz(offset),
     {
       title: 'New Zealand Depot Locations - Brinko Campers New Zealand',
       description: NZ_TEXT,
@@ -88,7 +94,7 @@ export const DEPOT_LISTS: Record<DepotListKey, DepotListRow> = {
   ),
   // The same North America page on ca, sa, uk and af: the path picks no region.
   calocations: regionRow(
-    'getLocationCategoryca',
+    (content, offset) => content.getLocationCategoryca(offset),
     {
       title: 'North America Depot Locations - Brinko Campers North America',
       description: NA_TEXT,

@@ -9,6 +9,8 @@ import { AwdPage } from '../awd/awd.page';
 import { AllvanPage } from '../allvan/allvan.page';
 import { AlllocationsPage } from '../alllocations/alllocations.page';
 import { CalocationsPage } from '../calocations/calocations.page';
+import { DEPOT_LISTS, DepotListKey } from './depot-lists';
+import { VEHICLE_LISTS, VehicleListKey } from './vehicle-lists';
 
 /** A PokemonService whose reads stay open until the test answers them. */
 function fakeService() {
@@ -45,6 +47,35 @@ function create<T>(page: new () => T, path: string[], sheets: unknown = {}) {
 }
 
 const v = (slug: string, slug_country = 'au') => ({ slug, slug_country });
+
+describe('list reads of the fleet tables', () => {
+  it.each<[VehicleListKey, string[]]>([
+    ['allvan', ['getPokemonall']],
+    ['ourVehicles', ['getPokemon', 'getCampervan']],
+    ['campervan', ['getPokemon', 'getCampervan']],
+    ['carhire', ['getPokemon', 'getCar']],
+    ['awd', ['getPokemon', 'getawd']],
+    ['nzvehicles', ['getPokemonnz', 'getCampervan']],
+    ['navehicles', ['getPokemonca', 'getCampervan']],
+    ['clvehicles', ['getPokemonsa', 'getCampervan']],
+    ['ukvehicles', ['getPokemonuk', 'getCampervan']],
+  ])('vehicles %s', (key, expected) => {
+    const { service, calls } = fakeService();
+    for (const read of Object.values(VEHICLE_LISTS[key].reads)) read(service as PokemonService, 0);
+    expect(calls).toEqual(expected);
+  });
+
+  it.each<[DepotListKey, string]>([
+    ['alllocations', 'getLocationsall'],
+    ['locations', 'getLocations'],
+    ['nzlocations', 'getLocationCategorynz'],
+    ['calocations', 'getLocationCategoryca'],
+  ])('depots %s', (key, expected) => {
+    const { service, calls } = fakeService();
+    DEPOT_LISTS[key].read(service as PokemonService, 0);
+    expect(calls).toEqual([expected]);
+  });
+});
 
 describe('vehicle list page', () => {
   it('sends both requests at once and sets title and tags before any reply', () => {

@@ -9,7 +9,6 @@ import type { AppSettings } from '../../../services/settings';
 import type { PageTags } from '../../../common/page-tags';
 import type { CardLink } from './list-links';
 import { FleetListPage } from './fleet-list-page';
-import { readList } from '../../../common/list-kit/list-reads';
 import { vehicleListTags } from './list-tags';
 import { VEHICLE_LISTS, VehicleListKey, VehicleListRow, VehicleListView, VehicleMember } from './vehicle-lists';
 
@@ -38,7 +37,7 @@ export abstract class VehicleListPage extends FleetListPage<VehicleRecord> {
 
   loadPokemon(): void {
     for (const [member, read] of Object.entries(this.row.reads) as [VehicleMember, NonNullable<VehicleListRow['reads'][VehicleMember]>][]) {
-      readList<VehicleRecord>(this.pokemonService, read, this.offset).subscribe({
+      read(this.pokemonService, this.offset).subscribe({
         next: (list) => this.arrived(member, list ?? []),
         error: () => (this.failed = { ...this.failed, [member]: true }),
       });

@@ -5,7 +5,7 @@
  */
 import type { VehicleRecord } from '../../../services/content/content-records';
 import { CardLink, auCampervanHire, belowOwnPath, byCategory } from './list-links';
-import type { ListReadOf } from '../../../common/list-kit/list-reads';
+import type { ListRead } from '../../../common/list-kit/list-reads';
 import type { ListTagTexts } from './list-tags';
 import { ListWidths, PHONE_ONLY, SWITCH_AT_768, SWITCH_AT_992 } from '../../../common/list-kit/list-widths';
 
@@ -52,7 +52,7 @@ export interface VehicleListView {
 }
 
 export interface VehicleListRow {
-  reads: Partial<Record<VehicleMember, ListReadOf<VehicleRecord>>>;
+  reads: Partial<Record<VehicleMember, ListRead<VehicleRecord>>>;
   tags: ListTagTexts;
   view: VehicleListView;
   link: CardLink<VehicleRecord>;
@@ -74,12 +74,17 @@ const AU_TITLE_BOX = {
     'is serviced before each hire and comes with roadside assistance.',
 };
 
-/** The AU list and its category, both requested at once. */
-const auReads = (second: VehicleMember, read: ListReadOf<VehicleRecord>) => ({ pokemon: 'getPokemon', [second]: read }) as VehicleListRow['reads'];
+const CAMPERVANS: ListRead<VehicleRecord> = (content, offset) => content.getCampervan(offset);
 
-function regionRow(read: ListReadOf<VehicleRecord>, bandHeading: string, heading: string, intro: string, phoneTitle: string): VehicleListRow {
+/** The AU list and its category, both requested at once. */
+const auReads = (second: VehicleMember, read: ListRead<VehicleRecord>): VehicleListRow['reads'] => ({
+  pokemon: (content, offset) => content.getPokemon(offset),
+  [second]: read,
+});
+
+function regionRow(read: ListRead<VehicleRecord>, bandHeading: string, heading: string, intro: string, phoneTitle: string): VehicleListRow {
   return {
-    reads: { pokemon: read, campervan: 'getCampervan' },
+    reads: { pokemon: read, campervan: CAMPERVANS },
     tags: OUR_VEHICLES_TAGS,
     view: {
       widths: SWITCH_AT_992,
@@ -94,13 +99,13 @@ function regionRow(read: ListReadOf<VehicleRecord>, bandHeading: string, heading
 
 export const VEHICLE_LISTS: Record<VehicleListKey, VehicleListRow> = {
   allvan: {
-    reads: { pokemon: 'getPokemonall' },
+    reads: { pokemon: (content, offset) => content.getPokemonall(offset) },
     tags: OUR_VEHICLES_TAGS,
     view: { widths: PHONE_ONLY, phoneTitle: 'Our Vehicles', phoneList: 'pokemon', phoneCard: 'country', filter: true },
     link: belowOwnPath,
   },
   ourVehicles: {
-    reads: auReads('campervan', 'getCampervan'),
+    reads: auReads('campervan', CAMPERVANS),
     tags: OUR_VEHICLES_TAGS,
     view: {
       widths: SWITCH_AT_992,
@@ -112,7 +117,7 @@ export const VEHICLE_LISTS: Record<VehicleListKey, VehicleListRow> = {
     link: byCategory,
   },
   campervan: {
-    reads: auReads('campervan', 'getCampervan'),
+    reads: auReads('campervan', CAMPERVANS),
     tags: {
       title: 'Campervan hire Australia - Brinko Campers',
       description:
@@ -132,7 +137,7 @@ export const VEHICLE_LISTS: Record<VehicleListKey, VehicleListRow> = {
     link: auCampervanHire,
   },
   carhire: {
-    reads: auReads('car', 'getCar'),
+    reads: auReads('car', (content, offset) => content.getCar(offset)),
     tags: {
       title: 'Cheap Car hire Australia - Brinko Campers',
       description: 'Book cheap car hire with Brinko campers, check out our best offers and save tons of money on your hire.',
@@ -151,7 +156,7 @@ export const VEHICLE_LISTS: Record<VehicleListKey, VehicleListRow> = {
     link: belowOwnPath,
   },
   awd: {
-    reads: auReads('awd', 'getawd'),
+    reads: auReads('awd', (content, offset) => content.getawd(offset)),
     tags: {
       title: '4WD & AWD Hire - Brinko Campers',
       description: 'Brinko 4WD & AWD Hire you will find the perfect rental vehicle amongst our range of Premium & Budget',
@@ -171,7 +176,7 @@ export const VEHICLE_LISTS: Record<VehicleListKey, VehicleListRow> = {
     link: belowOwnPath,
   },
   nzvehicles: regionRow(
-    'getPokemonnz',
+    (content, offset) => content.getPokemonnz(offset),
     'Campervan Hire New Zealand',
     'Brinko Campers New Zealand',
     'Pack your bags for a road trip through New Zealand: from the beaches of Northland to the fiords of the South ' +
@@ -179,7 +184,7 @@ export const VEHICLE_LISTS: Record<VehicleListKey, VehicleListRow> = {
     'Campervan Hire New Zealand',
   ),
   navehicles: regionRow(
-    'getPokemonca',
+    (content, offset) => content.getPokemonca(offset),
     'Campervan Hire North America',
     'Brinko Campers North America',
     'Brinko Campers rents campervans and motorhomes from its locations in the USA and Canada: drive the Rockies, ' +
@@ -187,7 +192,7 @@ export const VEHICLE_LISTS: Record<VehicleListKey, VehicleListRow> = {
     'Campervan Hire North America',
   ),
   clvehicles: regionRow(
-    'getPokemonsa',
+    (content, offset) => content.getPokemonsa(offset),
     'Campervan Hire South America',
     'Brinko Campers South America',
     'Hire a campervan or a 4WD in Chile and Argentina with Brinko Campers: cheaper than a motor home, with your ' +
@@ -195,7 +200,7 @@ export const VEHICLE_LISTS: Record<VehicleListKey, VehicleListRow> = {
     'Campervan Hire Australia',
   ),
   ukvehicles: regionRow(
-    'getPokemonuk',
+    (content, offset) => content.getPokemonuk(offset),
     'Campervan Hire UK & Europe',
     'Brinko Campers UK & Europe',
     'Cheap campervan hire from our depots in the UK, Germany, Spain, Holland, Portugal and Ireland: pick up your ' +
