@@ -591,11 +591,16 @@ describe('by keyboard', () => {
   test('au phone: the date and time fields are named by their label and what they show; Enter opens a wheel', async () => {
     const { page, host } = await openLanding('au');
     const fields = host.locator('.landing-search app-landing-datetime');
-    await page.waitForFunction(() => {
-      const buttons = [...document.querySelectorAll('app-en .landing-search app-landing-datetime button')];
-      return buttons.length === 4 && buttons.every((b) => /\d/.test(b.textContent));
-    });
-    const shown = await fields.locator('button').allInnerTexts();
+    // Read what the four buttons show once all of them show a value, in one go, so a redraw between
+    // the wait and the read cannot hand back a half-drawn field.
+    const shown = await (
+      await page.waitForFunction(() => {
+        const texts = [...document.querySelectorAll('app-en .landing-search app-landing-datetime .landing-control--button')].map((b) =>
+          b.innerText.trim(),
+        );
+        return texts.length === 4 && texts.every((t) => /^\d\d[/:]\d\d/.test(t)) && texts;
+      })
+    ).jsonValue();
     const labels = await fields.locator('.landing-label').allInnerTexts();
     assert.deepEqual(labels, ['Pickup Date', 'Pickup Time', 'Return Date', 'Return Time']);
     for (const [i, label] of labels.entries()) {
