@@ -13,7 +13,9 @@ const STYLE_CLASSES = new Set(['fa-solid', 'fa-regular', 'fa-brands', 'fa-classi
 const ICON_CLASS = /(?<![\w-])fa-[a-z0-9]+(?:-[a-z0-9]+)*/g;
 const TAG = /<[a-zA-Z][^>]*>/g;
 // A string of code or data on one line, escapes included.
-const QUOTED = /'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"/g;
+const QUOTED = /'(?:[^'\\\n]|\\.)*'|"(?:[^"\\\n]|\\.)*"|`(?:[^`\\\n]|\\.)*`/g;
+// An icon class put together at run time (`'fa-' + name`, `fa-${name}`, `fa-{{ name }}`), which no list can check.
+const ASSEMBLED = /(?<![\w-])fa-(?=['"`+]|\$\{|\{\{)/;
 
 /** The list's names by style, from its Sass lists. */
 function glyphList(): Record<Style, Set<string>> {
@@ -49,6 +51,7 @@ function missingGlyphs(text: string, where: string, kind: 'markup' | 'code', lis
       if (style ? !list[style].has(glyph) : !Object.values(list).some((names) => names.has(glyph))) missing.add(`${style ?? 'any'} ${glyph} (${where})`);
     }
   };
+  if (ASSEMBLED.test(text)) missing.add(`an icon class put together at run time (${where})`);
   for (const [unit] of text.matchAll(units)) check(unit, styleOf(unit));
   check(text.replace(units, ' '), null);
   return [...missing];
@@ -89,5 +92,9 @@ describe('icon glyph list', () => {
     expect(missingGlyphs('<i class="landing-icon far" [class.fa-check]="a" [class.fa-clock]="b"></i>', 't.html', 'markup', list)).toEqual(['regular check (t.html)']);
     expect(missingGlyphs(`icon('fa-brands fa-youtube') + icon('fab fa-clock')`, 't.ts', 'code', list)).toEqual(['brands clock (t.ts)']);
     expect(missingGlyphs('// shows fa-ghost', 't.ts', 'code', list)).toEqual(['any ghost (t.ts)']);
+    expect(missingGlyphs('icon: `fab fa-clock`', 't.ts', 'code', list)).toEqual(['brands clock (t.ts)']);
+    for (const assembled of [`'fa-solid fa-' + name`, 'icon = `fa-${name}`', '<i class="fa-solid fa-{{ name }}"></i>']) {
+      expect(missingGlyphs(assembled, 't.ts', 'code', list)).toEqual(['an icon class put together at run time (t.ts)']);
+    }
   });
 });
