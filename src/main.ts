@@ -4,8 +4,8 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
 import { SETTINGS_READ, SettingsError, loadSettings } from './app/services/settings';
-import { injectStartPageScripts } from './app/common/start-page-scripts';
-import { initFooters } from './app/common/footer-markup';
+import { injectStartPageScripts } from './app/startup/start-page-scripts';
+import { initFooters } from './app/startup/footer-markup';
 import { firstContentfulPaint } from './app/common/first-paint';
 
 async function start(): Promise<void> {

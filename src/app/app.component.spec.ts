@@ -2,7 +2,7 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { Platform } from '@ionic/angular/lazy';
 
 import { AppComponent } from './app.component';
-import { SPLASH_SCREEN, STATUS_BAR, SplashScreenBridge, StatusBarBridge } from './common/device-bridge';
+import { SPLASH_SCREEN, STATUS_BAR, SplashScreenBridge, StatusBarBridge } from './startup/device-bridge';
 
 describe('root component start-up', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/lazy';
 
-import { SPLASH_SCREEN, STATUS_BAR, SplashScreenBridge, StatusBarBridge } from './common/device-bridge';
+import { SPLASH_SCREEN, STATUS_BAR, SplashScreenBridge, StatusBarBridge } from './startup/device-bridge';
 
 @Component({
   selector: 'app-root',

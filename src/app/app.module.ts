@@ -7,9 +7,9 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { PagenotfoundComponent } from './pages/frame/pagenotfound/pagenotfound.component';
-import { StartupCacheModule } from './common/startup-cache';
-import { provideOfflineWorker } from './common/offline-worker';
-import { STATUS_BAR, SPLASH_SCREEN, statusBarBridge, splashScreenBridge } from './common/device-bridge';
+import { StartupCacheModule } from './startup/startup-cache';
+import { provideOfflineWorker } from './startup/offline-worker';
+import { STATUS_BAR, SPLASH_SCREEN, statusBarBridge, splashScreenBridge } from './startup/device-bridge';
 import { provideSettings } from './services/settings';
 
 @NgModule({

@@ -7,7 +7,7 @@
  * card data.
  */
 import type { HostedPaymentResult, StripeConfirmPayment } from '../services/rcm/rcm-request-records';
-import { SessionKeys, readSessionJson } from './session-keys';
+import { SessionKeys, readSessionJson } from '../base/session-keys';
 
 /** What RCM is sent to record the charge. */
 export type ChargeRecord = { by: 'hosted'; result: HostedPaymentResult } | { by: 'stripe'; request: StripeConfirmPayment };

@@ -1,4 +1,4 @@
-import { flagNumber } from '../flags';
+import { flagNumber } from '../../base/flags';
 import type { PaymentSettings } from '../../services/settings';
 
 /** The firm's Stripe accounts. */

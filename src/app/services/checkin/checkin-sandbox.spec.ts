@@ -16,8 +16,8 @@ import {
   storeUploadRequest,
 } from './checkin-requests';
 import { storeDocument } from './document-store';
-import { rcmToday } from '../../common/rcm-dates';
-import { toCents } from '../../common/money';
+import { rcmToday } from '../../base/rcm-dates';
+import { toCents } from '../../base/money';
 import { stripeConfirmPayment } from '../rcm/rcm-requests';
 import { SandboxSession, useSandboxSession } from '../testing/sandbox-session.testing';
 

@@ -39,7 +39,7 @@ import {
   vaultEntryRequest,
   vaultUrlRequest,
 } from './rcm-requests';
-import { SessionKeys } from '../../common/session-keys';
+import { SessionKeys } from '../../base/session-keys';
 
 /**
  * The RCM booking API methods, one signed post each. Both data services use

@@ -22,7 +22,7 @@ import {
   RcmTotal,
   RcmVaultUrlResults,
 } from './rcm-records';
-import { flagSet } from '../../common/flags';
+import { flagSet } from '../../base/flags';
 
 /**
  * Readers of RCM replies. A reply is read as results only when its status is

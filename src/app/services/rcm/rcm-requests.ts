@@ -1,4 +1,4 @@
-import { rcmBirthDate, rcmDate, rcmTime, rcmToday } from '../../common/rcm-dates';
+import { rcmBirthDate, rcmDate, rcmTime, rcmToday } from '../../base/rcm-dates';
 import {
   JsonEntry,
   JsonPiece,

@@ -1,4 +1,4 @@
-import { flagIs } from '../../common/flags';
+import { flagIs } from '../../base/flags';
 import { BookingSettings } from './records';
 
 /** A deposit is offered when `enable-deposit` is 1, as a number or as the text "1". */

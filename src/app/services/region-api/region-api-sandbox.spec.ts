@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { toCents } from '../../common/money';
+import { toCents } from '../../base/money';
 import { SandboxSession, useSandboxSession } from '../testing/sandbox-session.testing';
 import { PokemonService } from '../pokemon.service';
 import { RcmService } from '../rcm.service';

@@ -1,8 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { RcmService } from '../../../services/rcm.service';
-import type { RcmId } from '../../../services/rcm/rcm-records';
-import type { ConfirmationRecord } from '../shared/booking-ref-data';
 import { ConfirmationPage } from '../shared/confirmation/confirmation-page';
 import { MAIN_CONFIRMATION } from '../shared/confirmation/confirmation-variant';
 
@@ -14,18 +11,5 @@ import { MAIN_CONFIRMATION } from '../shared/confirmation/confirmation-variant';
   standalone: false,
 })
 export class BookingsConfirmationPage extends ConfirmationPage {
-  private readonly rcmService = inject(RcmService);
   readonly variant = MAIN_CONFIRMATION;
-
-  protected regionCode(record: ConfirmationRecord): string {
-    return record.country ?? '';
-  }
-
-  protected readBookingInfo(record: ConfirmationRecord) {
-    return this.rcmService.getRCMBookingInfo(record.reservationref, record.country ?? '');
-  }
-
-  protected readVehicleData(record: ConfirmationRecord, vehiclecategoryid: RcmId) {
-    return this.rcmService.bookingGetVehDetail(vehiclecategoryid, record.country ?? '');
-  }
 }

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { BookingPaymentModule } from '../shared/booking-payment.module';
+import { BookingPaymentModule } from '../shared/payment/booking-payment.module';
 import { BookingsPaymentCaPageRoutingModule } from './bookings-payment-ca-routing.module';
 import { BookingsPaymentCaPage } from './bookings-payment-ca.page';
 

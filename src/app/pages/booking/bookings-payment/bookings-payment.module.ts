@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { BookingPaymentModule } from '../shared/booking-payment.module';
+import { BookingPaymentModule } from '../shared/payment/booking-payment.module';
 import { BookingsPaymentPageRoutingModule } from './bookings-payment-routing.module';
 import { BookingsPaymentPage } from './bookings-payment.page';
 

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { VehicleStepModule } from '../../../common/vehicle-step/vehicle-step.module';
+import { VehicleStepModule } from '../shared/vehicle-step/vehicle-step.module';
 import { BookingsSelectVehiclesPageRoutingModule } from './bookings-select-vehicles-routing.module';
 import { BookingsSelectVehiclesPage } from './bookings-select-vehicles.page';
 

@@ -1,13 +1,13 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 
-import { VehicleStepPage } from '../../../common/vehicle-step/vehicle-step-page';
-import { MAIN_VEHICLE_STEP } from '../../../common/vehicle-step/vehicle-step-variants';
+import { VehicleStepPage } from '../shared/vehicle-step/vehicle-step-page';
+import { MAIN_VEHICLE_STEP } from '../shared/vehicle-step/vehicle-step-variants';
 
 /** The vehicle step of the booking road, opened by a landing page's search. */
 @Component({
   selector: 'app-bookings-select-vehicles',
-  templateUrl: '../../../common/vehicle-step/vehicle-step.page.html',
-  styleUrls: ['../../../common/vehicle-step/vehicle-step.page.scss'],
+  templateUrl: '../shared/vehicle-step/vehicle-step.page.html',
+  styleUrls: ['../shared/vehicle-step/vehicle-step.page.scss'],
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })

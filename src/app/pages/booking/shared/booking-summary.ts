@@ -1,5 +1,5 @@
-import { MoneySign, moneyText } from '../../../common/money';
-import { flagNumber } from '../../../common/flags';
+import { MoneySign, moneyText } from '../../../base/money';
+import { flagNumber } from '../../../base/flags';
 import type { RcmBookingInfo, RcmRateInfo } from '../../../services/rcm/rcm-records';
 import { rcmFlag, rcmNumber } from '../../../services/rcm/rcm-readers';
 

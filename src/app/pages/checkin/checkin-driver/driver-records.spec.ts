@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { writeJson } from '../../../services/rcm/json-writer';
 import type { RcmExtraFee } from '../../../services/rcm/rcm-records';
-import { TEST_ZONES, inTimeZone } from '../../../common/time-zone.testing';
+import { TEST_ZONES, inTimeZone } from '../../../base/time-zone.testing';
 import { bookedFees, driverEditRequest, driverSlots, heldDate, mainDriverRecord, maxDrivers, returnedDate, sentDate, withReturnedDates, withSentDates } from './driver-records';
 
 const fee = (extrafeeid: number, qty: number, isinsurancefee: unknown = false, more: Partial<RcmExtraFee> = {}) =>

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { localMidnight, rcmCalendarDate, readCalendarDay } from '../../../common/rcm-dates';
+import { localMidnight, rcmCalendarDate, readCalendarDay } from '../../../base/rcm-dates';
 import { checkinCustomer, editBookingRequest } from '../../../services/checkin/checkin-requests';
 import type { CheckinCustomer, EditBookingRequest } from '../../../services/checkin/checkin-records';
 import { rcmFlag, rcmList } from '../../../services/rcm/rcm-readers';

@@ -5,7 +5,7 @@ import { PageTagsService } from '../../../common/page-tags';
 import { deleteCheckinToken, storeCheckinToken } from '../../../services/checkin/token-cookie';
 import { RcmService } from '../../../services/rcm.service';
 import { APP_SETTINGS } from '../../../services/settings';
-import { inTimeZone } from '../../../common/time-zone.testing';
+import { inTimeZone } from '../../../base/time-zone.testing';
 import { fakeRcm } from '../shared/fake-rcm.testing';
 import { CheckinSelectExtrasPage } from './checkin-select-extras.page';
 

@@ -1,7 +1,7 @@
 import { writeJson } from '../../../services/rcm/json-writer';
 import { initialEditBookingRequest } from '../../../services/checkin/checkin-requests';
 import type { CheckinWorkflow, RcmExtraFee } from '../../../services/rcm/rcm-records';
-import { moneyText } from '../../../common/money';
+import { moneyText } from '../../../base/money';
 import { driverEditRequest, withSentDates } from '../checkin-driver/driver-records';
 import { checkinCustomer } from '../../../services/checkin/checkin-requests';
 import { changedRequest, extrasImageBase, extrasLoad, extrasgroup, groupItemBy, isHeld, kmPictureUrl, sameId } from './extras-lists';

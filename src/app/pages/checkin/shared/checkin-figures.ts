@@ -1,4 +1,4 @@
-import { moneyText } from '../../../common/money';
+import { moneyText } from '../../../base/money';
 import { rcmFlag, rcmNumber } from '../../../services/rcm/rcm-readers';
 import type { RcmBookingInfo } from '../../../services/rcm/rcm-records';
 import type { CheckinVariant } from './checkin-variants';

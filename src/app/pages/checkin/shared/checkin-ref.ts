@@ -1,4 +1,4 @@
-import { SessionKeys } from '../../../common/session-keys';
+import { SessionKeys } from '../../../base/session-keys';
 
 /** The regions the check-in knows, in the order the search forms list them. */
 export const CHECKIN_REGIONS = [

@@ -1,4 +1,4 @@
-import type { MoneySign } from '../../../common/money';
+import type { MoneySign } from '../../../base/money';
 import type { CheckinRegion } from './checkin-ref';
 
 /** The three steps of the breadcrumb, in order. */

@@ -14,7 +14,7 @@ import { REVIEW_CAROUSEL_OPTIONS, promoCarouselOptions } from './home-carousels'
 import { ALL_CITIES, ALL_CITIES_HEADING, POPULAR_CITIES, REGION_TILES, WIDE_DESTINATIONS } from './home-tables';
 import { homePageTags } from './home-tags';
 import { ChromeFunction, callChrome } from '../../../common/page-chrome';
-import { SessionKeys } from '../../../common/session-keys';
+import { SessionKeys } from '../../../base/session-keys';
 import { whenParamsChange } from '../../../common/changed-params';
 import { nextIdle } from '../../../common/first-paint';
 import { watchMedia, wideQuery } from '../../../common/wide-screen';

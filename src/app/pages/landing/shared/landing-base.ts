@@ -16,7 +16,7 @@ import { AppLink, depotLinks, specialLinks, vehicleLinks } from '../../../common
 import { Footermobile } from '../../../common/footermobile';
 import { GlobalConstants } from '../../../common/global-constants';
 import { PageTagsService } from '../../../common/page-tags';
-import { ContentMember, LANDING_REGIONS, LandingKey, LandingRegion } from './landing-regions';
+import { ContentLists, ContentMember, LANDING_REGIONS, LandingKey, LandingRegion } from './landing-regions';
 import {
   AgeRow,
   DepotOption,
@@ -30,14 +30,6 @@ import {
   searchDefaults,
   setdropdate,
 } from './search-form';
-
-type ContentLists = {
-  mobil: VehicleRecord[];
-  pokemon: PromoRecord[];
-  location: DepotRecord[];
-  special: SpecialRecord[];
-  komen: ReviewRecord[];
-};
 
 /** One content card of a landing carousel. */
 export interface LandingCard {
@@ -142,22 +134,24 @@ export abstract class LandingBase implements OnInit {
     const members = Object.keys(reads) as ContentMember[];
     for (const member of members) this.pending.add(member);
     this.sections = this.buildSections();
-    for (const member of members) {
-      const read: (offset: number) => Observable<unknown[] | undefined> = this.pokemonService[reads[member]];
-      const answered = (): void => {
-        this.pending.delete(member);
-        this.sections = this.buildSections();
-        this.refresh();
-      };
-      read.call(this.pokemonService, this.offset).subscribe({
-        next: (list) => {
-          (this as unknown as ContentLists)[member].push(...((list ?? []) as never[]));
-          answered();
-        },
-        // A failed read leaves its list as it was, without the room kept for it.
-        error: answered,
-      });
-    }
+    for (const member of members) this.readInto(member);
+  }
+
+  private readInto<M extends ContentMember>(member: M): void {
+    const lists: ContentLists = this;
+    const answered = (): void => {
+      this.pending.delete(member);
+      this.sections = this.buildSections();
+      this.refresh();
+    };
+    this.region.reads[member](this.pokemonService, this.offset).subscribe({
+      next: (list) => {
+        (lists[member] as ContentLists[ContentMember][number][]).push(...(list ?? []));
+        answered();
+      },
+      // A failed read leaves its list as it was, without the room kept for it.
+      error: answered,
+    });
   }
 
   /** Where the depots of the selects come from. */
@@ -175,7 +169,7 @@ export abstract class LandingBase implements OnInit {
 
   /** Whether the search sends an age, so that a search without one must wait. */
   protected get ageRequired(): boolean {
-    return this.region.step1 !== 'none';
+    return this.region.step1 !== null;
   }
 
   /** Which of the form's required fields are still empty. */

@@ -5,25 +5,32 @@
  */
 import type { Observable } from 'rxjs';
 
+import type { BookingLine } from '../../../services/booking-lines';
 import type { PokemonService } from '../../../services/pokemon.service';
+import type { DepotRecord, PromoRecord, ReviewRecord, SpecialRecord, VehicleRecord } from '../../../services/content/content-records';
 import type { AppSettings } from '../../../services/settings';
 import type { PageTags } from '../../../common/page-tags';
 import { AU_SOCIAL_PICTURE, FLASH_SALE_PICTURE, landingTags } from './landing-tags';
 import type { AgeRule, DepotOption } from './search-form';
-import { SessionKeys } from '../../../common/session-keys';
+import { SessionKeys } from '../../../base/session-keys';
 
 export type LandingKey = 'au' | 'nz' | 'ca' | 'uk' | 'af' | 'jp' | 'sa';
 
-/** Content list members of a landing page. */
-export type ContentMember = 'mobil' | 'pokemon' | 'location' | 'special' | 'komen';
+/** The content lists of a landing page, by member. */
+export interface ContentLists {
+  mobil: VehicleRecord[];
+  pokemon: PromoRecord[];
+  location: DepotRecord[];
+  special: SpecialRecord[];
+  komen: ReviewRecord[];
+}
 
-/** `PokemonService` list reads: the methods that take an offset and deliver a list. */
-export type ListRead = {
-  [K in keyof PokemonService]: PokemonService[K] extends (offset?: number) => Observable<unknown[] | undefined> ? K : never;
-}[keyof PokemonService];
+export type ContentMember = keyof ContentLists;
 
-/** The read that fills each content member. */
-export type ContentReads = Record<ContentMember, ListRead>;
+/** The read of the content service that fills each member, from an offset. */
+export type ContentReads = {
+  [M in ContentMember]: (content: PokemonService, offset: number) => Observable<ContentLists[M] | undefined>;
+};
 
 export interface LandingTexts {
   heading: string;
@@ -46,8 +53,8 @@ export interface LandingRegion {
   reads: ContentReads;
   /** Route below which the content cards link. */
   cardRoute: string;
-  /** Who sends step 1 (none: fixed depots, no RCM). */
-  step1: 'rcm' | 'pokemon' | 'none';
+  /** The services that send step 1 (null: fixed depots, no RCM). */
+  step1: BookingLine | null;
   /** The page's depots when it has a fixed list. */
   fixedDepots?: DepotOption[];
   /** Depot both records start on (fixed lists only). */
@@ -106,9 +113,15 @@ export const LANDING_REGIONS: Record<LandingKey, LandingRegion> = {
       specialsHeading: 'Brinko Specials Australia',
       submit: 'Search Now',
     },
-    reads: { mobil: 'getPokemon', pokemon: 'getPromoau', location: 'getLocations', special: 'getSpecialsau', komen: 'getKomen' },
+    reads: {
+      mobil: (c, o) => c.getPokemon(o),
+      pokemon: (c, o) => c.getPromoau(o),
+      location: (c, o) => c.getLocations(o),
+      special: (c, o) => c.getSpecialsau(o),
+      komen: (c, o) => c.getKomen(o),
+    },
     cardRoute: 'au',
-    step1: 'pokemon',
+    step1: 'au-booking-api',
     ageRule: { kind: 'first' },
     earliestInDays: 1,
     clearedKeys: BOOKING_KEYS,
@@ -140,9 +153,15 @@ export const LANDING_REGIONS: Record<LandingKey, LandingRegion> = {
       depotsSubtitle: 'We have 4 Rental Locations in New Zealand, and 46 Hire Locations around the World!',
       specialsHeading: 'Brinko Specials New Zealand',
     },
-    reads: { mobil: 'getPokemonnz', pokemon: 'getPromonz', location: 'getLocationCategorynz', special: 'getSpecialsnz', komen: 'getKomen' },
+    reads: {
+      mobil: (c, o) => c.getPokemonnz(o),
+      pokemon: (c, o) => c.getPromonz(o),
+      location: (c, o) => c.getLocationCategorynz(o),
+      special: (c, o) => c.getSpecialsnz(o),
+      komen: (c, o) => c.getKomen(o),
+    },
     cardRoute: 'nz',
-    step1: 'pokemon',
+    step1: 'au-booking-api',
     ageRule: { kind: 'settings' },
     earliestInDays: 0,
     clearedKeys: [...BOOKING_KEYS, SessionKeys.checkinRef],
@@ -178,9 +197,15 @@ export const LANDING_REGIONS: Record<LandingKey, LandingRegion> = {
       depotsSubtitle: 'We have 5 Rental Locations in USA, and 46 Hire Locations around the World!',
       specialsHeading: 'Brinko Specials USA',
     },
-    reads: { mobil: 'getPokemonca', pokemon: 'getPromoca', location: 'getLocationCategoryca', special: 'getSpecialsca', komen: 'getKomen' },
+    reads: {
+      mobil: (c, o) => c.getPokemonca(o),
+      pokemon: (c, o) => c.getPromoca(o),
+      location: (c, o) => c.getLocationCategoryca(o),
+      special: (c, o) => c.getSpecialsca(o),
+      komen: (c, o) => c.getKomen(o),
+    },
     cardRoute: 'ca',
-    step1: 'rcm',
+    step1: 'region',
     ageRule: { kind: 'first' },
     earliestInDays: 1,
     clearedKeys: BOOKING_KEYS,
@@ -211,9 +236,15 @@ export const LANDING_REGIONS: Record<LandingKey, LandingRegion> = {
       depotsSubtitle: 'We have 5 Rental Locations in UK & Europe, and 46 Hire Locations around the World!',
       specialsHeading: 'Brinko Specials UK & Europe',
     },
-    reads: { mobil: 'getPokemonuk', pokemon: 'getPromouk', location: 'getLocationCategoryuk', special: 'getSpecialsuk', komen: 'getKomen' },
+    reads: {
+      mobil: (c, o) => c.getPokemonuk(o),
+      pokemon: (c, o) => c.getPromouk(o),
+      location: (c, o) => c.getLocationCategoryuk(o),
+      special: (c, o) => c.getSpecialsuk(o),
+      komen: (c, o) => c.getKomen(o),
+    },
     cardRoute: 'uk',
-    step1: 'rcm',
+    step1: 'region',
     ageRule: { kind: 'first' },
     earliestInDays: 1,
     clearedKeys: BOOKING_KEYS,
@@ -245,9 +276,15 @@ export const LANDING_REGIONS: Record<LandingKey, LandingRegion> = {
       depotsSubtitle: 'We have 4 Rental Locations in Africa, and 46 Hire Locations around the World!',
       specialsHeading: 'Brinko Specials Africa',
     },
-    reads: { mobil: 'getPokemonaf', pokemon: 'getPromoaf', location: 'getLocationCategoryaf', special: 'getSpecialsaf', komen: 'getKomen' },
+    reads: {
+      mobil: (c, o) => c.getPokemonaf(o),
+      pokemon: (c, o) => c.getPromoaf(o),
+      location: (c, o) => c.getLocationCategoryaf(o),
+      special: (c, o) => c.getSpecialsaf(o),
+      komen: (c, o) => c.getKomen(o),
+    },
     cardRoute: 'af',
-    step1: 'rcm',
+    step1: 'region',
     ageRule: { kind: 'fixed', age: 9 },
     earliestInDays: 1,
     clearedKeys: BOOKING_KEYS,
@@ -279,10 +316,16 @@ export const LANDING_REGIONS: Record<LandingKey, LandingRegion> = {
     },
     // Japan has no lists of its own: the Australian vehicles and depots and
     // the specials of every region.
-    reads: { mobil: 'getPokemon', pokemon: 'getPromojp', location: 'getLocations', special: 'getSpecials', komen: 'getKomen' },
+    reads: {
+      mobil: (c, o) => c.getPokemon(o),
+      pokemon: (c, o) => c.getPromojp(o),
+      location: (c, o) => c.getLocations(o),
+      special: (c, o) => c.getSpecials(o),
+      komen: (c, o) => c.getKomen(o),
+    },
     // Those records have pages only below the Australian routes.
     cardRoute: 'au',
-    step1: 'rcm',
+    step1: 'region',
     ageRule: { kind: 'fixed', age: 4 },
     earliestInDays: 1,
     clearedKeys: BOOKING_KEYS,
@@ -315,9 +358,15 @@ export const LANDING_REGIONS: Record<LandingKey, LandingRegion> = {
       depotsSubtitle: 'We have 5 Rental Locations in South America, and 46 Hire Locations around the World!',
       specialsHeading: 'Brinko Specials',
     },
-    reads: { mobil: 'getPokemonsa', pokemon: 'getPromosa', location: 'getLocationCategorysa', special: 'getSpecialssa', komen: 'getKomen' },
+    reads: {
+      mobil: (c, o) => c.getPokemonsa(o),
+      pokemon: (c, o) => c.getPromosa(o),
+      location: (c, o) => c.getLocationCategorysa(o),
+      special: (c, o) => c.getSpecialssa(o),
+      komen: (c, o) => c.getKomen(o),
+    },
     cardRoute: 'sa',
-    step1: 'none',
+    step1: null,
     fixedDepots: [
       { id: 14, location: 'Puerto Varas' },
       { id: 12, location: 'Punto Arenas' },

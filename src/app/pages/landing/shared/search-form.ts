@@ -2,9 +2,9 @@
  * Rules of the landing pages' step-1 search form, kept free of Angular so the
  * pages share them and tests can drive them directly.
  */
-import { flagIs, flagSet } from '../../../common/flags';
-import { addDays, addYears, atTime, isoDay, isoText } from '../../../common/iso-dates';
-import { rcmTime, readDate } from '../../../common/rcm-dates';
+import { flagIs, flagSet } from '../../../base/flags';
+import { addDays, addYears, atTime, isoDay, isoText } from '../../../base/iso-dates';
+import { rcmTime, readDate } from '../../../base/rcm-dates';
 
 import type { RcmFlag } from '../../../services/rcm/rcm-records';
 import type { SearchRecord } from '../../../services/rcm/rcm-request-records';

@@ -6,17 +6,16 @@ import { Directive, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/lazy';
-import { Observable } from 'rxjs';
 
-import { RcmService } from '../../../services/rcm.service';
+import { BookingLines } from '../../../services/booking-lines';
 import type { RcmReply, RcmStep1Results } from '../../../services/rcm/rcm-records';
 import type { SearchRecord } from '../../../services/rcm/rcm-request-records';
 import type { BookingSettings } from '../../../services/region-api/records';
 import { LandingBase, ignoreFailure } from './landing-base';
 import type { LandingKey } from './landing-regions';
-import { isoText } from '../../../common/iso-dates';
+import { isoText } from '../../../base/iso-dates';
 import { ageAfterReply, defaultDepotId, returnIsLater, titleCase } from './search-form';
-import { SessionKeys } from '../../../common/session-keys';
+import { SessionKeys } from '../../../base/session-keys';
 import { whenParamsChange } from '../../../common/changed-params';
 
 /** Shown in the form when step 1 got no reply at all (HTTP error, malformed, dropped). */
@@ -27,8 +26,7 @@ export const VEHICLE_STEP = '/bookings-select-vehicles';
 
 @Directive()
 export abstract class SearchLandingPage extends LandingBase {
-  /** Only the regions whose step 1 goes through RcmService receive it (au and nz send theirs through PokemonService). */
-  private readonly rcmService = this.region.step1 === 'rcm' ? inject(RcmService) : null;
+  private readonly lines = inject(BookingLines);
   protected readonly router = inject(Router);
 
   /** Depot slug named by the address (au and nz only). */
@@ -50,12 +48,10 @@ export abstract class SearchLandingPage extends LandingBase {
 
   /** Sends RCM step 1 for the page's region and applies the reply. */
   loadbookdata(): void {
-    const country = this.region.country;
-    const step1$: Observable<RcmReply<RcmStep1Results>> = this.rcmService
-      ? this.rcmService.getRCMLocation(country)
-      : this.pokemonService.getRCMLocation(country);
+    const line = this.region.step1;
+    if (!line) return;
     this.step1Failed = false;
-    step1$.subscribe({
+    this.lines.calls(line, this.region.country).locations().subscribe({
       next: (reply) => {
         this.applyStep1(reply);
         this.refresh();

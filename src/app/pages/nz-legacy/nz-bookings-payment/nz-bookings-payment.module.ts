@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { BookingPaymentModule } from '../../booking/shared/booking-payment.module';
+import { BookingPaymentModule } from '../../booking/shared/payment/booking-payment.module';
 import { NzBookingsPaymentPageRoutingModule } from './nz-bookings-payment-routing.module';
 import { NzBookingsPaymentPage } from './nz-bookings-payment.page';
 

@@ -1,13 +1,13 @@
 import { Component, ViewEncapsulation } from '@angular/core';
 
-import { VehicleStepPage } from '../../../common/vehicle-step/vehicle-step-page';
-import { NZ_LEGACY_VEHICLE_STEP } from '../../../common/vehicle-step/vehicle-step-variants';
+import { VehicleStepPage } from '../../booking/shared/vehicle-step/vehicle-step-page';
+import { NZ_LEGACY_VEHICLE_STEP } from '../../booking/shared/vehicle-step/vehicle-step-variants';
 
 /** The vehicle step of the NZ legacy road, searching with the search kept in the session. */
 @Component({
   selector: 'app-nz-bookings-select-vehicles',
-  templateUrl: '../../../common/vehicle-step/vehicle-step.page.html',
-  styleUrls: ['../../../common/vehicle-step/vehicle-step.page.scss'],
+  templateUrl: '../../booking/shared/vehicle-step/vehicle-step.page.html',
+  styleUrls: ['../../booking/shared/vehicle-step/vehicle-step.page.scss'],
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { moneyText } from '../../../../common/money';
+import { moneyText } from '../../../../base/money';
 import type { RcmBookingInfo, RcmExtraFee, RcmPaymentInfo, RcmRateInfo } from '../../../../services/rcm/rcm-records';
 import { SummaryStyle, moneyParts, showsDiscount, taxLines, taxNote } from '../booking-summary';
 

@@ -1,29 +1,27 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { Observable } from 'rxjs';
 
-import { moneyText } from '../../../../common/money';
+import { moneyText } from '../../../../base/money';
 import { named } from '../../../../common/page-tags';
 import { PageTagsService } from '../../../../common/page-tags';
-import { SessionKeys } from '../../../../common/session-keys';
-import type { VehicleData } from '../../../../services/region-api/records';
+import { SessionKeys } from '../../../../base/session-keys';
+import { BookingCalls, BookingLines } from '../../../../services/booking-lines';
 import type {
   RcmBookingInfo,
   RcmBookingInfoResults,
   RcmCustomerInfo,
   RcmExtraFee,
-  RcmId,
   RcmPaymentInfo,
   RcmRateInfo,
   RcmReply,
 } from '../../../../services/rcm/rcm-records';
 import { readBookingInfo } from '../../../../services/rcm/rcm-readers';
-import { ConfirmationRecord, receivedBookingRef } from '../booking-ref-data';
+import { ConfirmationRecord, receivedBookingRef } from '../hand-over';
 import { CONFIRMED_STEPS } from '../booking-steps';
-import { NO_PAYMENT_DETAIL, PaymentDetail, paymentDetailOf } from '../payres';
-import { pushPurchaseOnce } from '../purchase-record';
-import { confirmationTexts } from '../confirmation-texts';
-import { transactionEvent } from '../transaction-event';
+import { NO_PAYMENT_DETAIL, PaymentDetail, paymentDetailOf } from '../payment/payres';
+import { pushPurchaseOnce } from './purchase-record';
+import { confirmationTexts } from './confirmation-texts';
+import { transactionEvent } from './transaction-event';
 import type { ConfirmationVariant } from './confirmation-variant';
 
 export const CONFIRMATION_TAGS = {
@@ -42,20 +40,18 @@ export const NO_BOOKING = 'There is no booking to show in this window.';
 /**
  * The confirmation pages: the saved quote or booking read back from RCM, the
  * card payment when there was one, and one purchase record for the tag
- * manager. Each page names its reads and its variant.
+ * manager. Each page names its variant, which names its services.
  */
 @Directive()
 export abstract class ConfirmationPage implements OnInit {
   abstract readonly variant: ConfirmationVariant;
-  /** The region of the booking, for the purchase record's labels. */
-  protected abstract regionCode(record: ConfirmationRecord): string;
-  protected abstract readBookingInfo(record: ConfirmationRecord): Observable<RcmReply<RcmBookingInfoResults>>;
-  protected abstract readVehicleData(record: ConfirmationRecord, vehiclecategoryid: RcmId): Observable<VehicleData>;
 
+  private readonly lines = inject(BookingLines);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly pageTags = inject(PageTagsService);
 
+  private calls: BookingCalls | null = null;
   bookref: ConfirmationRecord | null = null;
   payres: PaymentDetail = { ...NO_PAYMENT_DETAIL };
   paystat = false;
@@ -107,7 +103,8 @@ export abstract class ConfirmationPage implements OnInit {
       this.paystat = true;
       this.payres = { name: text(record.cardholder), card: text(record.cardnumber), ammount: text(record.amount) };
     }
-    this.readBookingInfo(record).subscribe({
+    this.calls = this.lines.calls(this.variant.line, this.variant.region(record));
+    this.calls.bookingInfo(record.reservationref).subscribe({
       next: (reply) => this.showBooking(record, reply),
       error: () => (this.failure = BOOKING_NOT_LOADED),
     });
@@ -129,7 +126,7 @@ export abstract class ConfirmationPage implements OnInit {
     const booking = read.booking as RcmBookingInfo;
     const rate = read.rate as RcmRateInfo | undefined;
     const customer = read.customer as RcmCustomerInfo | undefined;
-    this.readVehicleData(record, booking.vehiclecategoryid).subscribe({
+    this.calls?.vehicleData(booking.vehiclecategoryid).subscribe({
       next: (vehicle) => (this.thumbnail = typeof vehicle?.thumbnail === 'string' ? vehicle.thumbnail : ''),
       error: () => undefined,
     });
@@ -140,7 +137,7 @@ export abstract class ConfirmationPage implements OnInit {
     this.customerinfo = customer ?? {};
     ({ titlecf: this.titlecf, textcf: this.textcf, numberttl: this.numberttl } = confirmationTexts(booking));
     this.dataload = true;
-    const event = transactionEvent({ booking, rate, extrafees: read.extrafees, customer }, this.regionCode(record));
+    const event = transactionEvent({ booking, rate, extrafees: read.extrafees, customer }, this.variant.region(record));
     pushPurchaseOnce(event, booking.reservationref || record.reservationref);
   }
 }

@@ -1,4 +1,4 @@
-import { flagNumber } from '../../../../common/flags';
+import { flagNumber } from '../../../../base/flags';
 import { depositEnabled } from '../../../../services/region-api/booking-settings';
 import {
   CoverFeature,

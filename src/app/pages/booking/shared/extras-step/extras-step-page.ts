@@ -6,11 +6,11 @@ import dayjs from 'dayjs';
 import { timeout } from 'rxjs';
 
 import { GlobalConstants } from '../../../../common/global-constants';
-import { MoneySign, moneyText } from '../../../../common/money';
+import { MoneySign, moneyText } from '../../../../base/money';
 import { callChrome } from '../../../../common/page-chrome';
 import { PageTagsService, named } from '../../../../common/page-tags';
-import { rcmBirthDate } from '../../../../common/rcm-dates';
-import { SessionKeys } from '../../../../common/session-keys';
+import { rcmBirthDate } from '../../../../base/rcm-dates';
+import { SessionKeys } from '../../../../base/session-keys';
 import { PokemonService } from '../../../../services/pokemon.service';
 import { RcmService } from '../../../../services/rcm.service';
 import { groupFees, rcmList, readBooking, readRcmReply, readStep3 } from '../../../../services/rcm/rcm-readers';
@@ -34,8 +34,8 @@ import type {
 } from '../../../../services/rcm/rcm-request-records';
 import type { BookingAgreement, BookingSettings } from '../../../../services/region-api/records';
 import { APP_SETTINGS } from '../../../../services/settings';
-import { BookingRefData, bookingRefData } from '../booking-ref-data';
-import { receivedSearch } from '../received-search';
+import { BookingRefData, bookingRefData } from '../hand-over';
+import { receivedSearch } from '../hand-over';
 import {
   FLIGHT_FEE_ID,
   NO_TOTALS,

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { MoneySign, moneyText } from '../../../../common/money';
+import { MoneySign, moneyText } from '../../../../base/money';
 import { rcmNumber } from '../../../../services/rcm/rcm-readers';
 import type { RcmAvailableCar, RcmNumber } from '../../../../services/rcm/rcm-records';
 import type { TotalLine } from './extras-rules';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { MoneySign, moneyText } from '../../../../common/money';
+import { MoneySign, moneyText } from '../../../../base/money';
 import type { PokemonService } from '../../../../services/pokemon.service';
 import type { RcmService } from '../../../../services/rcm.service';
 import type { RcmBookingResults, RcmCalcTotalResults, RcmReply, RcmStep3Results } from '../../../../services/rcm/rcm-records';

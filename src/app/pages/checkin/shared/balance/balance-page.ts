@@ -14,8 +14,8 @@ import type { PaidLine } from '../../../../common/card-form/paid-notice.componen
 import { processingPaymentText, uncertainPaymentText, unsavedPaymentText } from '../../../../common/card-form/unsaved-payment';
 import { KeptCharge, chargeHeld, dropCharge, keepCharge, keptCharge } from '../../../../common/kept-charge';
 import { DialogKit } from '../../../../common/dialog-kit/dialog-kit';
-import { listenToFrame, originOf } from '../../../../common/frame-messages';
-import { moneyText, toCents } from '../../../../common/money';
+import { listenToFrame, originOf } from '../../../../base/frame-messages';
+import { moneyText, toCents } from '../../../../base/money';
 import { paymentExpressLogo } from '../../../../common/payment-express-logo';
 import { TrustedFrames } from '../../../../common/trusted-frame';
 import { watchMedia, wideQuery } from '../../../../common/wide-screen';

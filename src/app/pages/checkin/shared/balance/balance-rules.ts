@@ -2,8 +2,8 @@
  * Rules of the check-in balance payment pages that need no framework: the
  * `payres` they return with, the hosted card page's address and messages.
  */
-import { decodePayres } from '../../../../common/payres-text';
-import { flagNumber } from '../../../../common/flags';
+import { decodePayres } from '../../../../base/payres-text';
+import { flagNumber } from '../../../../base/flags';
 import type { RcmBookingInfo } from '../../../../services/rcm/rcm-records';
 
 /** The card payment named by a `payres`: holder, card number and amount. */

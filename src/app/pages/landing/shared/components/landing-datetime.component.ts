@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { isoDay, isoLocal, isoText } from '../../../../common/iso-dates';
-import { rcmDate, rcmTime, readDate } from '../../../../common/rcm-dates';
+import { isoDay, isoLocal, isoText } from '../../../../base/iso-dates';
+import { rcmDate, rcmTime, readDate } from '../../../../base/rcm-dates';
 
 /** Hours 9 to 17 and the half hours the time wheels offer. */
 export const PICKER_HOURS = [9, 10, 11, 12, 13, 14, 15, 16, 17];

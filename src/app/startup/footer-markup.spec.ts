@@ -4,8 +4,8 @@ import { DomSanitizer } from '@angular/platform-browser';
 
 import { FirmSettings } from '../services/settings';
 import { checkInAddress, initFooters, mobileFooterMarkup, siteFooterMarkup } from './footer-markup';
-import { Footermobile } from './footermobile';
-import { GlobalConstants } from './global-constants';
+import { Footermobile } from '../common/footermobile';
+import { GlobalConstants } from '../common/global-constants';
 
 const firm = {
   notFoundImage: { webp: 'x.webp', png: 'x.png' },

@@ -3,7 +3,7 @@
  * the app: Base64 (standard alphabet, one character per byte) of a text.
  */
 
-import { decodePayres } from '../../../common/payres-text';
+import { decodePayres } from '../../../../base/payres-text';
 
 export { decodePayres };
 

@@ -2,8 +2,8 @@
  * The per-region table of the booking payment pages. The six pages share one
  * implementation; everything in which they differ is a row here.
  */
-import type { BookingRefData } from './booking-ref-data';
-import type { SummaryStyle } from './booking-summary';
+import type { BookingRefData } from '../hand-over';
+import type { SummaryStyle } from '../booking-summary';
 
 export type PaymentRegionKey = 'au' | 'nz' | 'ca' | 'uk' | 'af' | 'jp';
 

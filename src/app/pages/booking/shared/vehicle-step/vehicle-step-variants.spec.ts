@@ -4,9 +4,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { moneyText } from '../money';
-import { APP_SETTINGS, AppSettings } from '../../services/settings';
-import type { SearchRecord } from '../../services/rcm/rcm-request-records';
+import { moneyText } from '../../../../base/money';
+import { APP_SETTINGS, AppSettings } from '../../../../services/settings';
+import type { SearchRecord } from '../../../../services/rcm/rcm-request-records';
 import { MAIN_VEHICLE_STEP, NZ_LEGACY_VEHICLE_STEP, VehicleStepReads } from './vehicle-step-variants';
 
 const BASE = 'https://rcm.example/api/booking/v3.2/';

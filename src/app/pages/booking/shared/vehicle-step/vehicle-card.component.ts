@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { routePath } from '../content-links';
-import { moneyText } from '../money';
-import { openOutsideLink } from '../outside-link';
+import { routePath } from '../../../../common/content-links';
+import { moneyText } from '../../../../base/money';
+import { openOutsideLink } from '../../../../common/outside-link';
 import { ListedCar, hasDiscount } from './vehicle-list';
 import type { VehicleStepVariant } from './vehicle-step-variants';
 

@@ -3,38 +3,16 @@
  * was handed, which way it takes the card, the hosted card page's address and
  * results, the card vault's messages and the texts the pages show.
  */
-import { flagIs, flagNumber } from '../../../common/flags';
-import { SessionKeys } from '../../../common/session-keys';
-import type { BookingSettings } from '../../../services/region-api/records';
-import type { HostedPaymentResult } from '../../../services/rcm/rcm-request-records';
-import { rcmNumber } from '../../../services/rcm/rcm-readers';
-import type { RcmBookingInfo, RcmPaymentInfo } from '../../../services/rcm/rcm-records';
-import type { BookingRefData, PaidBookingRefData } from './booking-ref-data';
-import { decodePayres } from '../../../common/payres-text';
-import { unsavedPaymentText } from '../../../common/card-form/unsaved-payment';
+import { flagIs, flagNumber } from '../../../../base/flags';
+import type { BookingSettings } from '../../../../services/region-api/records';
+import type { HostedPaymentResult } from '../../../../services/rcm/rcm-request-records';
+import { rcmNumber } from '../../../../services/rcm/rcm-readers';
+import type { RcmBookingInfo, RcmPaymentInfo } from '../../../../services/rcm/rcm-records';
+import type { BookingRefData, PaidBookingRefData } from '../hand-over';
+import { decodePayres } from '../../../../base/payres-text';
+import { unsavedPaymentText } from '../../../../common/card-form/unsaved-payment';
 
 export { unsavedPaymentText };
-
-type Session = Pick<Storage, 'getItem' | 'setItem'>;
-
-/**
- * The booking to pay: the navigation state's `data` (kept for reloads), else,
- * while the booking road is still open (`step3session`), the kept one.
- */
-export function receivedBooking(state: unknown, session: Session): BookingRefData | null {
-  const data = (state as { data?: unknown } | null | undefined)?.data;
-  if (data && typeof data === 'object') {
-    session.setItem(SessionKeys.paymentData, JSON.stringify(data));
-    return data as BookingRefData;
-  }
-  if (session.getItem(SessionKeys.search) === null) return null;
-  try {
-    const kept = JSON.parse(session.getItem(SessionKeys.paymentData) ?? 'null');
-    return kept && typeof kept === 'object' ? (kept as BookingRefData) : null;
-  } catch {
-    return null;
-  }
-}
 
 /** Base64 of a text, one byte per character (characters above U+00FF as UTF-8). */
 export function encodeBase64(text: string): string {

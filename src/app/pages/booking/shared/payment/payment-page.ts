@@ -7,24 +7,24 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
-import { DialogKit } from '../../../common/dialog-kit/dialog-kit';
-import { listenToFrame, originOf } from '../../../common/frame-messages';
-import { PageTagsService, named } from '../../../common/page-tags';
-import { paymentExpressLogo } from '../../../common/payment-express-logo';
-import { SessionKeys, readSessionJson } from '../../../common/session-keys';
-import { toCents } from '../../../common/money';
-import { TrustedFrames } from '../../../common/trusted-frame';
-import { watchMedia, wideQuery } from '../../../common/wide-screen';
-import { CARD_FORM_UNAVAILABLE } from '../../../common/card-form/card-form.component';
-import type { PaidLine } from '../../../common/card-form/paid-notice.component';
-import { processingPaymentText, uncertainPaymentText } from '../../../common/card-form/unsaved-payment';
-import { KeptCharge, chargeHeld, dropCharge, keepCharge, keptCharge } from '../../../common/kept-charge';
-import { moneyText } from '../../../common/money';
-import { StripeRoute, publishableKey, stripeRoute } from '../../../common/card-form/stripe-accounts';
-import type { StripePaymentIntent } from '../../../common/card-form/stripe-card';
-import { PokemonService } from '../../../services/pokemon.service';
-import { RcmService } from '../../../services/rcm.service';
-import { readBookingInfo, readPaymentSaved, readVaultUrl } from '../../../services/rcm/rcm-readers';
+import { DialogKit } from '../../../../common/dialog-kit/dialog-kit';
+import { listenToFrame, originOf } from '../../../../base/frame-messages';
+import { PageTagsService, named } from '../../../../common/page-tags';
+import { paymentExpressLogo } from '../../../../common/payment-express-logo';
+import { SessionKeys, readSessionJson } from '../../../../base/session-keys';
+import { toCents } from '../../../../base/money';
+import { TrustedFrames } from '../../../../common/trusted-frame';
+import { watchMedia, wideQuery } from '../../../../common/wide-screen';
+import { CARD_FORM_UNAVAILABLE } from '../../../../common/card-form/card-form.component';
+import type { PaidLine } from '../../../../common/card-form/paid-notice.component';
+import { processingPaymentText, uncertainPaymentText } from '../../../../common/card-form/unsaved-payment';
+import { KeptCharge, chargeHeld, dropCharge, keepCharge, keptCharge } from '../../../../common/kept-charge';
+import { moneyText } from '../../../../base/money';
+import { StripeRoute, publishableKey, stripeRoute } from '../../../../common/card-form/stripe-accounts';
+import type { StripePaymentIntent } from '../../../../common/card-form/stripe-card';
+import { PokemonService } from '../../../../services/pokemon.service';
+import { RcmService } from '../../../../services/rcm.service';
+import { readBookingInfo, readPaymentSaved, readVaultUrl } from '../../../../services/rcm/rcm-readers';
 import type {
   RcmBookingInfo,
   RcmBookingInfoResults,
@@ -34,14 +34,14 @@ import type {
   RcmRateInfo,
   RcmReply,
   RcmVaultUrlResults,
-} from '../../../services/rcm/rcm-records';
-import { stripeConfirmPayment } from '../../../services/rcm/rcm-requests';
-import type { HostedPaymentResult } from '../../../services/rcm/rcm-request-records';
-import type { BookingSettings, VehicleData } from '../../../services/region-api/records';
-import { APP_SETTINGS } from '../../../services/settings';
+} from '../../../../services/rcm/rcm-records';
+import { stripeConfirmPayment } from '../../../../services/rcm/rcm-requests';
+import type { HostedPaymentResult } from '../../../../services/rcm/rcm-request-records';
+import type { BookingSettings, VehicleData } from '../../../../services/region-api/records';
+import { APP_SETTINGS } from '../../../../services/settings';
 import { PAYMENT_REGIONS, PaymentRegion, PaymentRegionKey } from './payment-regions';
-import type { BookingRefData, PaidBookingRefData } from './booking-ref-data';
-import { BookingStep, paymentSteps } from './booking-steps';
+import { type BookingRefData, type PaidBookingRefData, receivedBooking } from '../hand-over';
+import { BookingStep, paymentSteps } from '../booking-steps';
 import {
   BOOKING_NOT_LOADED,
   BOOKING_PAID,
@@ -56,7 +56,6 @@ import {
   hostedOutcome,
   paidBooking,
   payresWarning,
-  receivedBooking,
   unsavedPaymentText,
   usesCardVault,
   vaultCardStored,

@@ -1,6 +1,6 @@
 import { FirmSettings } from '../services/settings';
-import { Footermobile } from './footermobile';
-import { GlobalConstants } from './global-constants';
+import { Footermobile } from '../common/footermobile';
+import { GlobalConstants } from '../common/global-constants';
 
 /*
  * Markup of the two footers, filled with the firm's details from the

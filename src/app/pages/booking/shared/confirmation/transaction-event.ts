@@ -1,5 +1,5 @@
-import type { RcmBookingInfo, RcmCustomerInfo, RcmExtraFee, RcmRateInfo } from '../../../services/rcm/rcm-records';
-import { rcmFlag } from '../../../services/rcm/rcm-readers';
+import type { RcmBookingInfo, RcmCustomerInfo, RcmExtraFee, RcmRateInfo } from '../../../../services/rcm/rcm-records';
+import { rcmFlag } from '../../../../services/rcm/rcm-readers';
 
 /** One product line of the purchase record. */
 export interface TransactionProduct {

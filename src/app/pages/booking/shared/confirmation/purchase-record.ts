@@ -1,4 +1,4 @@
-import { SessionKeys, readSessionJson } from '../../../common/session-keys';
+import { SessionKeys, readSessionJson } from '../../../../base/session-keys';
 import type { TransactionEvent } from './transaction-event';
 
 type Store = Pick<Storage, 'getItem' | 'setItem'>;

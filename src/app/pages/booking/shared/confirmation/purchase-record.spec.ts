@@ -1,4 +1,4 @@
-import { SessionKeys } from '../../../common/session-keys';
+import { SessionKeys } from '../../../../base/session-keys';
 import { pushPurchaseOnce } from './purchase-record';
 import type { TransactionEvent } from './transaction-event';
 

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { CarouselDirective } from '../carousel-options';
+import { CarouselDirective } from '../../../../common/carousel-options';
 import { VehicleCardComponent } from './vehicle-card.component';
 import { VehicleFiltersComponent } from './vehicle-filters.component';
 import { VehicleSearchFieldComponent } from './vehicle-search-field.component';

@@ -8,15 +8,15 @@ import { Router } from '@angular/router';
 import dayjs from 'dayjs';
 import { Subscription } from 'rxjs';
 
-import { GlobalConstants } from '../global-constants';
-import { callChrome } from '../page-chrome';
-import { PageTagsService, named } from '../page-tags';
-import { receivedSearch } from '../../pages/booking/shared/received-search';
-import type { RcmLocation, RcmReply, RcmStep2Results } from '../../services/rcm/rcm-records';
-import { bookableCars, readStep1, readStep2, rcmList } from '../../services/rcm/rcm-readers';
-import type { SearchRecord } from '../../services/rcm/rcm-request-records';
-import type { VehicleCategory, VehicleData } from '../../services/region-api/records';
-import { slideAddresses } from '../../services/region-api/vehicle-slides';
+import { GlobalConstants } from '../../../../common/global-constants';
+import { callChrome } from '../../../../common/page-chrome';
+import { PageTagsService, named } from '../../../../common/page-tags';
+import { receivedSearch } from '../hand-over';
+import type { RcmLocation, RcmReply, RcmStep2Results } from '../../../../services/rcm/rcm-records';
+import { bookableCars, readStep1, readStep2, rcmList } from '../../../../services/rcm/rcm-readers';
+import type { SearchRecord } from '../../../../services/rcm/rcm-request-records';
+import type { VehicleCategory, VehicleData } from '../../../../services/region-api/records';
+import { slideAddresses } from '../../../../services/region-api/vehicle-slides';
 import {
   EMPTY_SUMMARY,
   ListedCar,

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type { VehicleCategory } from '../../services/region-api/records';
+import type { VehicleCategory } from '../../../../services/region-api/records';
 import { PriceRange, SEAT_OPTIONS } from './vehicle-list';
 
 /** The filter box: price range, categories (where the step has them) and passenger boxes. */

@@ -12,7 +12,7 @@ import {
   summaryDate,
   toggleValue,
 } from './vehicle-list';
-import type { SearchRecord } from '../../services/rcm/rcm-request-records';
+import type { SearchRecord } from '../../../../services/rcm/rcm-request-records';
 
 const car = (name: string, total: number | string, seats: number | string = 2, typeid?: number | string): ListedCar =>
   ({

@@ -1,5 +1,5 @@
-import { toCents } from '../../../common/money';
-import { stripeConfirmPayment } from '../../../services/rcm/rcm-requests';
+import { toCents } from '../../../../base/money';
+import { stripeConfirmPayment } from '../../../../services/rcm/rcm-requests';
 import { NZ_LEGACY_PAYMENT, PAYMENT_REGIONS } from './payment-regions';
 import {
   NZ_LEGACY_HOSTED_CARD_PATH,
@@ -11,20 +11,10 @@ import {
   paidBooking,
   payresWarning,
   plainAmount,
-  receivedBooking,
   unsavedPaymentText,
   usesCardVault,
   vaultCardStored,
 } from './payment-rules';
-
-function memorySession(entries: Record<string, string> = {}) {
-  const data = new Map(Object.entries(entries));
-  return {
-    getItem: (k: string) => data.get(k) ?? null,
-    setItem: (k: string, v: string) => void data.set(k, v),
-    data,
-  };
-}
 
 const booking = { reservationno: '10001', reservationref: 'AU123', vehicleavailable: 1, paytype: 'full', country: 'au', booktype: 'reservation' };
 
@@ -53,23 +43,6 @@ describe('region table', () => {
   });
 
   it('has six rows', () => expect(rows.map((r) => r.key)).toEqual(['au', 'nz', 'ca', 'uk', 'af', 'jp']));
-});
-
-describe('receivedBooking', () => {
-  it('takes the navigation state and keeps it, replacing what was kept', () => {
-    const session = memorySession({ paymentdatasession: JSON.stringify({ reservationref: 'OLD' }) });
-    expect(receivedBooking({ data: booking }, session)).toEqual(booking);
-    expect(JSON.parse(session.data.get('paymentdatasession')!)).toEqual(booking);
-  });
-
-  it.each([
-    ['kept booking while the road is open', { step3session: '{}', paymentdatasession: JSON.stringify(booking) }, booking],
-    ['nothing once the road is closed', { paymentdatasession: JSON.stringify(booking) }, null],
-    ['nothing kept', { step3session: '{}' }, null],
-    ['kept text that is not JSON', { step3session: '{}', paymentdatasession: '{oops' }, null],
-  ])('without state: %s', (_name, entries, expected) => {
-    expect(receivedBooking(undefined, memorySession(entries as Record<string, string>))).toEqual(expected);
-  });
 });
 
 describe('payresWarning', () => {

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type { RcmLocation } from '../../services/rcm/rcm-records';
-import type { SearchRecord } from '../../services/rcm/rcm-request-records';
+import type { RcmLocation } from '../../../../services/rcm/rcm-records';
+import type { SearchRecord } from '../../../../services/rcm/rcm-request-records';
 import { SearchSummary, sameId } from './vehicle-list';
 
 type PanelField = 'pickuploc' | 'pickupdate' | 'pickuptime' | 'dropoffloc' | 'dropoffdate' | 'dropofftime' | 'voucher';

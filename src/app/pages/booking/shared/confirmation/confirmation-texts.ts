@@ -1,5 +1,5 @@
-import type { RcmBookingInfo } from '../../../services/rcm/rcm-records';
-import { rcmFlag } from '../../../services/rcm/rcm-readers';
+import type { RcmBookingInfo } from '../../../../services/rcm/rcm-records';
+import { rcmFlag } from '../../../../services/rcm/rcm-readers';
 
 /** Heading, message and number title of a confirmation page, by the booking's state. */
 export interface ConfirmationTexts {

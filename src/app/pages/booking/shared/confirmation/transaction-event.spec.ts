@@ -1,4 +1,4 @@
-import type { RcmBookingInfo, RcmExtraFee } from '../../../services/rcm/rcm-records';
+import type { RcmBookingInfo, RcmExtraFee } from '../../../../services/rcm/rcm-records';
 import { feeCategory, purchaseList, transactionEvent } from './transaction-event';
 
 const booking = (fields: Partial<RcmBookingInfo> = {}) =>

@@ -6,13 +6,13 @@ import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 
-import { carouselOptions, pagerDots } from '../carousel-options';
-import type { MoneySign } from '../money';
-import { PokemonService } from '../../services/pokemon.service';
-import { RcmService } from '../../services/rcm.service';
-import type { RcmReply, RcmStep1Results, RcmStep2Results } from '../../services/rcm/rcm-records';
-import type { SearchRecord } from '../../services/rcm/rcm-request-records';
-import type { VehicleCategoryList, VehicleData, VehicleSlides } from '../../services/region-api/records';
+import { carouselOptions, pagerDots } from '../../../../common/carousel-options';
+import type { MoneySign } from '../../../../base/money';
+import { PokemonService } from '../../../../services/pokemon.service';
+import { RcmService } from '../../../../services/rcm.service';
+import type { RcmReply, RcmStep1Results, RcmStep2Results } from '../../../../services/rcm/rcm-records';
+import type { SearchRecord } from '../../../../services/rcm/rcm-request-records';
+import type { VehicleCategoryList, VehicleData, VehicleSlides } from '../../../../services/region-api/records';
 
 /** The reads a vehicle step makes. */
 export interface VehicleStepReads {

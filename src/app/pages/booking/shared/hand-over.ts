@@ -1,4 +1,11 @@
-import { SessionKeys, readSessionJson } from '../../../common/session-keys';
+/**
+ * What the booking road's steps hand to each other: the search (vehicle and
+ * extras steps), the saved booking (payment) and the booking reference
+ * record (confirmation). Each comes as navigation state `data` and is kept in
+ * the session for a reload.
+ */
+import { SessionKeys, readSessionJson } from '../../../base/session-keys';
+import type { SearchRecord } from '../../../services/rcm/rcm-request-records';
 
 /** The saved quote or booking that the extras step hands to payment and confirmation. */
 export interface BookingRefData {
@@ -59,4 +66,48 @@ function readStored(store: Store): Record<string, unknown> | null {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The search handed over as navigation state `data` (kept under the session
+ * key for a reload), else the one kept there. A stored text that is not a
+ * search record counts as none.
+ */
+export function receivedSearch(state: unknown, session: Pick<Storage, 'getItem' | 'setItem'>): SearchRecord | null {
+  const data = (state as { data?: unknown } | null | undefined)?.data;
+  if (isSearch(data)) {
+    session.setItem(SessionKeys.search, JSON.stringify(data));
+    return data;
+  }
+  try {
+    const stored: unknown = JSON.parse(session.getItem(SessionKeys.search) ?? 'null');
+    return isSearch(stored) ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
+function isSearch(value: unknown): value is SearchRecord {
+  return !!value && typeof value === 'object' && !Array.isArray(value) && typeof (value as SearchRecord).country === 'string';
+}
+
+type Session = Pick<Storage, 'getItem' | 'setItem'>;
+
+/**
+ * The booking to pay: the navigation state's `data` (kept for reloads), else,
+ * while the booking road is still open (`step3session`), the kept one.
+ */
+export function receivedBooking(state: unknown, session: Session): BookingRefData | null {
+  const data = (state as { data?: unknown } | null | undefined)?.data;
+  if (data && typeof data === 'object') {
+    session.setItem(SessionKeys.paymentData, JSON.stringify(data));
+    return data as BookingRefData;
+  }
+  if (session.getItem(SessionKeys.search) === null) return null;
+  try {
+    const kept = JSON.parse(session.getItem(SessionKeys.paymentData) ?? 'null');
+    return kept && typeof kept === 'object' ? (kept as BookingRefData) : null;
+  } catch {
+    return null;
+  }
 }

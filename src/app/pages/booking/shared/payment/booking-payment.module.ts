@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
-import { CardFormModule } from '../../../common/card-form/card-form.module';
-import { BookingSharedModule } from './booking-shared.module';
+import { CardFormModule } from '../../../../common/card-form/card-form.module';
+import { BookingSharedModule } from '../booking-shared.module';
 
 /** What the six booking payment pages share besides their base class. */
 @NgModule({

@@ -5,10 +5,10 @@
  */
 import dayjs from 'dayjs';
 
-import { flagNumber } from '../flags';
-import type { RcmAvailableCar, RcmLocation } from '../../services/rcm/rcm-records';
-import type { SearchRecord, SearchSelection } from '../../services/rcm/rcm-request-records';
-import type { VehicleSlide, VehicleSpecification } from '../../services/region-api/records';
+import { flagNumber } from '../../../../base/flags';
+import type { RcmAvailableCar, RcmLocation } from '../../../../services/rcm/rcm-records';
+import type { SearchRecord, SearchSelection } from '../../../../services/rcm/rcm-request-records';
+import type { VehicleSlide, VehicleSpecification } from '../../../../services/region-api/records';
 
 /** What the page adds to a car of the step-2 reply once its vehicle data arrive. */
 export interface ListedCar extends RcmAvailableCar {
