@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { mobileFooterMarkup, siteFooterMarkup } from '../app/common/footer-markup';
+import { mobileFooterMarkup, siteFooterMarkup } from '../app/startup/footer-markup';
 
 type Style = 'solid' | 'regular' | 'brands';
 
