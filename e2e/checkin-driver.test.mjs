@@ -2,7 +2,7 @@
 // changed and deleted within the vehicle's capacity, and refused changes.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, PHONE, WIDE } from './harness.mjs';
+import { setup, until, PHONE, WIDE } from './harness.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -115,6 +115,35 @@ describe('main driver', () => {
     await form.locator('button[type=submit]').click();
     await form.locator('.driver-field--invalid').first().waitFor();
     assert.deepEqual(edits(), []);
+  });
+
+  test('the date pickers: phone wheels within their bounds, the wide calendar from its button; a picked day is shown and sent day first', async () => {
+    const picker = (page) => page.locator('ion-modal.driver-picker ion-datetime');
+    const phone = await openDriver('au', PHONE);
+    const form = layout(phone, PHONE).first();
+    await form.locator('button[id$=dateofbirth]').click();
+    await picker(phone).waitFor();
+    const tenYearsBack = new Date();
+    tenYearsBack.setFullYear(tenYearsBack.getFullYear() - 10);
+    assert.deepEqual(
+      await picker(phone).evaluate((dt) => [dt.preferWheel, dt.classList.contains('ios') ? 'ios' : 'md', dt.max, dt.querySelector('[slot=title]').textContent]),
+      [true, 'ios', `${tenYearsBack.getFullYear()}-${String(tenYearsBack.getMonth() + 1).padStart(2, '0')}-${String(tenYearsBack.getDate()).padStart(2, '0')}`, 'Date of Birth'],
+    );
+    await picker(phone).evaluate(async (dt) => { dt.value = '1985-03-07'; await dt.confirm(true); });
+    await phone.waitForFunction(() => !document.querySelector('ion-modal.driver-picker.show-modal'));
+    assert.equal((await form.locator('button[id$=dateofbirth]').innerText()).trim(), '07/Mar/1985');
+
+    const wide = await openDriver('au');
+    const wideForm = layout(wide, WIDE).first();
+    await wideForm.locator('input[id$=dateofbirth]').locator('xpath=..').getByRole('button', { name: 'Open calendar' }).click();
+    await picker(wide).waitFor();
+    assert.deepEqual(await picker(wide).evaluate((dt) => [dt.preferWheel, dt.max ?? null]), [false, null]);
+    await picker(wide).evaluate(async (dt) => { dt.value = '1990-01-20'; await dt.confirm(true); });
+    await wide.waitForFunction(() => !document.querySelector('ion-modal.driver-picker.show-modal'));
+    assert.equal(await wideForm.locator('input[id$=dateofbirth]').inputValue(), '20/01/1990');
+    await wideForm.locator('button[type=submit]').click();
+    await until(() => edits().length === 1);
+    assert.match(edits()[0], /"dateofbirth":"20\/01\/1990"/);
   });
 
   test('a refused edit shows RCM\'s reason and gives the forms back as typed', async () => {

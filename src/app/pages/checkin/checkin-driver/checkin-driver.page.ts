@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import dayjs from 'dayjs';
+import { addYears, isoText } from '../../../base/iso-dates';
 
 import { DialogKit } from '../../../common/dialog-kit/dialog-kit';
 import { isAuthorizationDenied } from '../../../services/checkin/checkin-failures';
@@ -66,9 +66,9 @@ export class CheckinDriverPage extends CheckinStepPage {
   remaindriver = 4;
   /** Why the last change was not saved. */
   editerror = '';
-  readonly minDate = dayjs().format();
-  readonly maxDate = dayjs().add(10, 'year').format();
-  readonly maxDatebirth = dayjs().subtract(10, 'year').format();
+  readonly minDate = isoText(new Date());
+  readonly maxDate = isoText(addYears(new Date(), 10));
+  readonly maxDatebirth = isoText(addYears(new Date(), -10));
   readonly compareWithID = compareWithID;
 
   constructor() {

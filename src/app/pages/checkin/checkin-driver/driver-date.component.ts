@@ -1,14 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import dayjs from 'dayjs';
+import { dateText, pickedDay, typedDay } from '../../../base/date-text';
 
-/** A day typed in day-first order ("25/12/1990", "1/2/2030"), as a held ISO date; null when it is no date. */
-export function typedDay(text: string): string | null {
-  const m = /^\s*(\d{1,2})[/.-](\d{1,2})[/.-](\d{4})\s*$/.exec(text);
-  if (!m) return null;
-  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const d = dayjs(new Date(year, month - 1, day));
-  return d.date() === day && d.month() === month - 1 ? d.format() : null;
-}
 
 /**
  * A date of a driver form. Wide: a text field that takes a typed day (day
@@ -39,19 +31,19 @@ export class DriverDateComponent {
   typed: string | null = null;
 
   get wideText(): string {
-    return this.typed ?? (this.value ? dayjs(this.value).format('DD/MM/YYYY') : '');
+    return this.typed ?? dateText(this.value, 'DD/MM/YYYY');
   }
 
   get phoneText(): string {
-    return this.value ? dayjs(this.value).format(this.format) : '';
+    return dateText(this.value, this.format);
   }
 
   get pickerValue(): string | undefined {
-    return this.value ? dayjs(this.value).format('YYYY-MM-DD') : undefined;
+    return dateText(this.value, 'YYYY-MM-DD') || undefined;
   }
 
   bound(value: string): string | undefined {
-    return value ? dayjs(value).format('YYYY-MM-DD') : undefined;
+    return dateText(value, 'YYYY-MM-DD') || undefined;
   }
 
   type(text: string): void {
@@ -70,13 +62,12 @@ export class DriverDateComponent {
     if (this.typed !== null && typedDay(this.typed) !== null) this.typed = null;
   }
 
-  picked(event: CustomEvent<{ value?: string | string[] | null }>): void {
-    const raw = event.detail.value;
-    if (typeof raw !== 'string' || raw === '') return;
-    const d = dayjs(raw.slice(0, 10));
+  picked(raw: string): void {
+    const day = pickedDay(raw);
+    if (!day) return;
     this.typed = null;
     this.unreadable.emit(false);
-    this.valueChange.emit(d.format());
+    this.valueChange.emit(day);
     this.open = false;
   }
 }

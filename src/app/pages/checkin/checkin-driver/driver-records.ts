@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { isoText } from '../../../base/iso-dates';
 
 import { localMidnight, rcmCalendarDate, readCalendarDay } from '../../../base/rcm-dates';
 import { checkinCustomer, editBookingRequest } from '../../../services/checkin/checkin-requests';
@@ -33,7 +33,7 @@ export function maxDrivers(current: number, adults: unknown): number {
  */
 export function heldDate(value: unknown): string {
   const day = readCalendarDay(value);
-  return day ? dayjs(localMidnight(day)).format() : '';
+  return day ? isoText(localMidnight(day)) : '';
 }
 
 /** A held date as RCM takes it: the held day as "DD/MM/YYYY", or '' for no date. */

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { DatePickerModule } from '../../../common/date-picker/date-picker.module';
 import { AppUrlPipe } from '../../../common/app-url.pipe';
 import { CarouselModule } from '../../../common/carousel.module';
 import { LandingBodyComponent } from './components/landing-body.component';
@@ -14,7 +15,7 @@ import { LandingStickyBarComponent } from './components/landing-sticky-bar.compo
 
 /** The shared blocks of the region landing pages. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule, CarouselModule, AppUrlPipe],
+  imports: [CommonModule, FormsModule, IonicModule, DatePickerModule, RouterModule, CarouselModule, AppUrlPipe],
   declarations: [
     LandingBodyComponent,
     LandingSearchFormComponent,

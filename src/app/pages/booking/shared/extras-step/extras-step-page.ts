@@ -2,7 +2,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/lazy';
-import dayjs from 'dayjs';
+import { dateText } from '../../../../base/date-text';
 import { timeout } from 'rxjs';
 
 import { GlobalConstants } from '../../../../common/global-constants';
@@ -367,7 +367,7 @@ export abstract class ExtrasStepPage implements OnInit {
 
   dobText(): string {
     const iso = this.csdata.dateofbirth;
-    return iso ? dayjs(iso).format('DD/MM/YYYY') : '';
+    return dateText(iso, 'DD/MM/YYYY');
   }
 
   pickDob(value: unknown): void {

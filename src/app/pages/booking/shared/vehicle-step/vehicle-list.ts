@@ -3,7 +3,7 @@
  * of Angular: sorting, filters, the "Your Search" texts and the hand-over
  * record. The pages hold the state; these functions only compute.
  */
-import dayjs from 'dayjs';
+import { dateText } from '../../../../base/date-text';
 
 import { flagNumber } from '../../../../base/flags';
 import type { RcmAvailableCar, RcmLocation } from '../../../../services/rcm/rcm-records';
@@ -153,9 +153,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 /** "Mon 26 Oct 2020" of an ISO text; empty when it does not read as a date. */
 export function summaryDate(value: string | null | undefined): string {
-  if (!value) return '';
-  const d = dayjs(value);
-  return d.isValid() ? d.format('ddd DD MMM YYYY') : '';
+  return dateText(value, 'ddd DD MMM YYYY');
 }
 
 /** Depot names from the reply's locations (a depot not found keeps the earlier name), dates of the search. */

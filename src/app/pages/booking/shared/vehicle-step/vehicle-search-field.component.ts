@@ -1,10 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import dayjs from 'dayjs';
+
+import { dateText, withPicked } from '../../../../base/date-text';
+import { readDate } from '../../../../base/rcm-dates';
 
 /**
  * A date or time field of the change-search panel: a text field that opens a
- * calendar (day first, no day before `min`) or a time picker between `min`
- * and `max`. It hands back the record's ISO text with the picked part
+ * calendar (weeks from Monday, no day before `min`) or time wheels between
+ * `min` and `max`. It hands back the record's ISO text with the picked part
  * replaced and the other part kept.
  */
 @Component({
@@ -28,15 +30,13 @@ export class VehicleSearchFieldComponent {
   open = false;
 
   get shown(): string {
-    if (!this.value) return '';
-    const d = dayjs(this.value);
-    return d.isValid() ? d.format(this.mode === 'date' ? 'DD/MM/YYYY' : 'HH:mm') : '';
+    return dateText(this.value, this.mode === 'date' ? 'DD/MM/YYYY' : 'HH:mm');
   }
 
   get hours(): number[] | undefined {
-    if (this.mode !== 'time') return undefined;
-    const [from, to] = [dayjs(this.min).hour(), dayjs(this.max).hour()];
-    return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    const [from, to] = [readDate(this.min), readDate(this.max)];
+    if (this.mode !== 'time' || !from || !to) return undefined;
+    return Array.from({ length: to.getHours() - from.getHours() + 1 }, (_, i) => from.getHours() + i);
   }
 
   get minutes(): number[] | undefined {
@@ -44,29 +44,20 @@ export class VehicleSearchFieldComponent {
     return Array.from({ length: Math.ceil(60 / this.minuteStep) }, (_, i) => i * this.minuteStep);
   }
 
-  /** The picker works on local wall time; a time picker shows today's date so that its bounds apply. */
+  /** The picker works on local wall time; a time picker shows the earliest day so that its bounds apply. */
   get pickerValue(): string {
-    const today = dayjs(this.min || undefined);
-    const current = this.value && dayjs(this.value).isValid() ? dayjs(this.value) : null;
-    if (this.mode === 'date') return (current ?? today).format('YYYY-MM-DD');
-    const time = current ?? dayjs(this.min);
-    return today.hour(time.hour()).minute(time.minute()).format('YYYY-MM-DDTHH:mm');
+    const day = this.min || new Date();
+    const current = readDate(this.value) ? this.value : '';
+    if (this.mode === 'date') return dateText(current || day, 'YYYY-MM-DD');
+    return `${dateText(day, 'YYYY-MM-DD')}T${dateText(current || day, 'HH:mm')}`;
   }
 
   bound(value: string): string | undefined {
-    if (!value) return undefined;
-    return dayjs(value).format(this.mode === 'date' ? 'YYYY-MM-DD' : 'YYYY-MM-DDTHH:mm');
+    return dateText(value, this.mode === 'date' ? 'YYYY-MM-DD' : 'YYYY-MM-DDTHH:mm') || undefined;
   }
 
-  picked(event: Event): void {
-    const raw = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;
-    if (typeof raw !== 'string' || raw === '') return;
-    const picked = dayjs(raw);
-    const base = this.value && dayjs(this.value).isValid() ? dayjs(this.value) : dayjs(this.min || undefined);
-    const next =
-      this.mode === 'date'
-        ? base.year(picked.year()).month(picked.month()).date(picked.date())
-        : base.hour(picked.hour()).minute(picked.minute()).second(0).millisecond(0);
-    this.valueChange.emit(next.format());
+  picked(raw: string): void {
+    const next = withPicked(this.value, raw, this.mode, this.min || new Date());
+    if (next) this.valueChange.emit(next);
   }
 }

@@ -5,7 +5,7 @@
  */
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import dayjs from 'dayjs';
+import { atTime, isoText } from '../../../../base/iso-dates';
 import { Subscription } from 'rxjs';
 
 import { GlobalConstants } from '../../../../common/global-constants';
@@ -93,10 +93,10 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
     this.reads = variant.reads();
     this.slideOpts = variant.cardSlides;
     this.reqdata = receivedSearch(this.router.currentNavigation()?.extras.state, sessionStorage);
-    const now = dayjs();
-    this.minDate = now.format();
-    this.mindateDS = now.hour(10).minute(0).second(0).millisecond(0).format();
-    this.maxdateDS = now.hour(16).minute(30).second(0).millisecond(0).format();
+    const now = new Date();
+    this.minDate = isoText(now);
+    this.mindateDS = isoText(atTime(now, 10, 0));
+    this.maxdateDS = isoText(atTime(now, 16, 30));
   }
 
   ngOnInit(): void {

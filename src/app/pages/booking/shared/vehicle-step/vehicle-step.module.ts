@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { DatePickerModule } from '../../../../common/date-picker/date-picker.module';
 import { CarouselDirective } from '../../../../common/carousel-options';
 import { VehicleCardComponent } from './vehicle-card.component';
 import { VehicleFiltersComponent } from './vehicle-filters.component';
@@ -11,7 +12,7 @@ import { VehicleSearchPanelComponent } from './vehicle-search-panel.component';
 
 /** The parts of the vehicle steps; each step's page module imports it. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CarouselDirective],
+  imports: [CommonModule, FormsModule, IonicModule, DatePickerModule, CarouselDirective],
   declarations: [VehicleCardComponent, VehicleFiltersComponent, VehicleSearchFieldComponent, VehicleSearchPanelComponent],
   exports: [VehicleCardComponent, VehicleFiltersComponent, VehicleSearchPanelComponent, CarouselDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { isoDay, isoLocal, isoText } from '../../../../base/iso-dates';
-import { rcmDate, rcmTime, readDate } from '../../../../base/rcm-dates';
+import { withPicked } from '../../../../base/date-text';
+import { isoDay, isoLocal } from '../../../../base/iso-dates';
+import { rcmDate, rcmTime } from '../../../../base/rcm-dates';
 
 /** Hours 9 to 17 and the half hours the time wheels offer. */
 export const PICKER_HOURS = [9, 10, 11, 12, 13, 14, 15, 16, 17];
@@ -33,17 +34,6 @@ export class LandingDatetimeComponent {
   readonly hours = PICKER_HOURS;
   readonly minutes = PICKER_MINUTES;
   open = false;
-  /**
-   * The picker joins the page when first opened (it presents itself once
-   * there with `isOpen`), so that the form's first paint does not wait for
-   * the modal component to load.
-   */
-  created = false;
-
-  openPicker(): void {
-    this.created = true;
-    this.open = true;
-  }
 
   get shown(): string {
     if (!this.value) return '';
@@ -58,16 +48,8 @@ export class LandingDatetimeComponent {
     return this.mode === 'date' ? isoDay(bound) || undefined : undefined;
   }
 
-  picked(event: CustomEvent<{ value?: string | string[] | null }>): void {
-    const raw = event.detail.value;
-    if (typeof raw !== 'string' || raw === '') return;
-    const picked = readDate(raw);
-    if (!picked) return;
-    const base = readDate(this.value) ?? new Date();
-    const next =
-      this.mode === 'date'
-        ? new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), base.getHours(), base.getMinutes(), base.getSeconds())
-        : new Date(base.getFullYear(), base.getMonth(), base.getDate(), picked.getHours(), picked.getMinutes(), 0);
-    this.valueChange.emit(isoText(next));
+  picked(raw: string): void {
+    const next = withPicked(this.value, raw, this.mode);
+    if (next) this.valueChange.emit(next);
   }
 }
