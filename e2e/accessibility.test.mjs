@@ -84,6 +84,8 @@ const payment = (region, route) => async (viewport) => {
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   }, { route, data });
   await page.locator(region === 'ca' ? 'app-card-form input[name=cardnumber]' : 'iframe.payment-frame').waitFor({ state: 'attached' });
+  // The page it came from leaves once the transition has ended: until then the new page is still fading in.
+  await page.locator('app-pagenotfound').waitFor({ state: 'hidden' });
   await page.waitForLoadState('networkidle');
   return page;
 };

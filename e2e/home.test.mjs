@@ -1,6 +1,6 @@
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, PHONE, WIDE } from './harness.mjs';
+import { setup, until, PHONE, WIDE } from './harness.mjs';
 import { hasFocus, tabTo } from './keyboard-focus.mjs';
 
 let env;
@@ -23,6 +23,21 @@ async function openHome(path = '/', viewport = PHONE) {
   // The page-chrome scripts load asynchronously.
   await page.waitForFunction(() => typeof window.bookfocus === 'function');
   return page;
+}
+
+/**
+ * Scrolls the page to `selector` (to the middle of the screen): the home page
+ * builds its lower rows, and starts its carousels, once the traveller scrolls
+ * near them.
+ */
+async function scrollTo(view, selector) {
+  await view.locator(selector).first().evaluate((el) => el.scrollIntoView({ block: 'center' }));
+}
+
+/** Scrolls to the promotions and waits until their carousel has started. */
+async function startPromos(view) {
+  await scrollTo(view, '.promo-carousel');
+  await view.locator('.promo-carousel.carousel-started').waitFor({ state: 'attached' });
 }
 
 const hrefs = (locator) => locator.evaluateAll((els) => els.map((el) => el.getAttribute('href')));
@@ -130,6 +145,7 @@ describe('home page, phone layout', () => {
 
     const page = await openHome();
     const view = home(page);
+    await scrollTo(view, '.home-reviews');
     await view.locator('.row-card').nth(depots.length + specials.length - 1).waitFor();
     await view.locator('.review-card').nth(reviews.length - 1).waitFor({ state: 'attached' });
 
@@ -155,6 +171,7 @@ describe('home page, phone layout', () => {
     assert.deepEqual(await picks.locator('img').evaluateAll((els) => els.map((el) => el.getAttribute('src'))), cars.map((c) => c.specs));
 
     assert.deepEqual(await hrefs(view.locator('.promo-card')), promos.map((p) => `/${p.slug_country}`));
+    await startPromos(view);
     assert.equal(await view.locator('.promo-dots .swiper-pagination-bullet').count() > 0, true, 'pager dots follow the promotions');
 
     const cards = view.locator('.card-row').nth(0).locator('.row-card');
@@ -195,6 +212,7 @@ describe('home page, one read failing', () => {
     env.fault({ path: '/content/v2/special/list', mode: '500' });
     const page = await openHome();
     const view = home(page);
+    await scrollTo(view, '.home-reviews');
     await view.locator('.review-card').first().waitFor({ state: 'attached' });
     await view.locator('.row-card').first().waitFor();
     assert.equal(await view.locator('.card-row').nth(1).locator('.row-card').count(), 0);
@@ -235,7 +253,9 @@ describe('home page, wide layout', () => {
     env.reset();
     const page = await openHome('/', WIDE);
     const view = home(page);
-    await page.waitForFunction(() => document.querySelectorAll('app-home .row-card').length > 0);
+    // The hidden phone rows are not built at this width: the top picks show that the reads have answered.
+    await page.waitForFunction(() => document.querySelectorAll('app-home .pick-tile').length > 0);
+    await until(() => ['/v2/location/list', '/v2/special/list/'].every((read) => env.requests(read).length > 0));
     assert.equal(await view.locator('#exp-search-form h2').innerText(), 'Grab an Instant Quote & Booking Online');
     assert.equal(await view.locator('#exp-search-form input').getAttribute('placeholder'), 'Choose your destination');
     for (const hidden of ['.home-header', '.home-phone', 'ion-tab-bar']) {
@@ -474,7 +494,7 @@ describe('home page by keyboard', () => {
     const promos = await contentList('v2/promo/list/?offset=0&limit=0');
     const page = await openHome();
     const view = home(page);
-    await view.locator('.promo-carousel.carousel-started').waitFor({ state: 'attached' });
+    await startPromos(view);
     const cards = view.locator('.promo-card');
     assert.deepEqual(await cards.locator('img').evaluateAll((els) => els.map((el) => el.alt)), promos.map((p) => p.title));
 
@@ -497,8 +517,8 @@ describe('home page by keyboard', () => {
   test('phone: a promotion link reached with Tab is moved into the carousel\'s view', async () => {
     const page = await openHome();
     const view = home(page);
+    await startPromos(view);
     const carousel = view.locator('.promo-carousel.carousel-started');
-    await carousel.waitFor({ state: 'attached' });
     await carousel.evaluate((el) => el.swiper.autoplay.stop());
     const card = view.locator('.promo-card').nth(4);
     await tabTo(page, card);

@@ -39,6 +39,21 @@ async function openLanding(region, { query = '', viewport = PHONE, expectDepot =
   return { page, host };
 }
 
+/**
+ * Scrolls to the last content section and waits until every carousel has
+ * started: the sections below the first screen are built, and each carousel
+ * starts, when it comes near the screen.
+ */
+async function startCarousels(host) {
+  await host.locator('.landing-section--special').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await host.locator('.landing-section--special swiper-container.carousel-started').waitFor({ state: 'attached' });
+  await host.evaluate(async (el) => {
+    const scroller = await el.querySelector('ion-content').getScrollElement();
+    scroller.scrollTop = 0;
+  });
+  await host.locator('swiper-container:not(.carousel-started)').waitFor({ state: 'detached' });
+}
+
 const selectValue = (host, name) => host.locator(`.landing-search ion-select[name=${name}]`).evaluate((el) => el.value);
 const optionTexts = (host, name) => host.locator(`.landing-search ion-select[name=${name}] ion-select-option`).allTextContents();
 async function messages(host) {
@@ -148,7 +163,6 @@ describe('search hand-over', () => {
       method: 'step2', vehiclecategorytypeid: '0', pickuplocationid: 42, pickupdate: ddmmyyyy(record.pickupdate), pickuptime: '10:00',
       dropofflocationid: 41, dropoffdate: ddmmyyyy(record.dropoffdate), dropofftime: '10:00', ageid: 7, campaigncode: 'SPRING 10%',
     });
-    assert.match(await page.locator('app-bookings-select-vehicles .vehicle-count').innerText(), /^Results displaying: 1 - (\d+) of \1$/);
 
     // A reload of the vehicle step reads the search back from the session store.
     await page.setViewportSize(WIDE);
@@ -156,6 +170,8 @@ describe('search hand-over', () => {
     await page.locator('app-bookings-select-vehicles #muncul').waitFor();
     await page.locator('app-bookings-select-vehicles .your-search__pickup').filter({ hasText: 'Calgary' }).waitFor();
     assert.equal(await page.locator('app-bookings-select-vehicles .your-search__dropoff').innerText(), 'Vancouver');
+    // The results text belongs to the wide layout, built once the window is wide.
+    assert.match(await page.locator('app-bookings-select-vehicles .vehicle-count').innerText(), /^Results displaying: 1 - (\d+) of \1$/);
     assert.equal(await page.locator('#hilang').evaluate((el) => getComputedStyle(el).display), 'none');
     // The reload starts the app again, so the progress bar runs once more to its end.
     await page.waitForFunction(() => document.querySelector('app-bookings-select-vehicles #dynamic')?.getAttribute('aria-valuenow') === '100', null, { timeout: 8000 });
@@ -475,6 +491,7 @@ describe('layout', () => {
     const { page, host } = await openLanding('af');
     const active = () => host.locator('swiper-container').evaluateAll((all) => all.map((s) => s.swiper?.activeIndex));
     await host.locator('.landing-card--depot').first().waitFor();
+    await startCarousels(host);
     assert.deepEqual(await active(), [0, 0, 0]);
     // Autoplay moves the depot carousel after its delay; the other two stay where they are.
     await page.waitForFunction(() => [...document.querySelectorAll('app-af swiper-container')][1]?.swiper?.activeIndex === 1, null, { timeout: 8000 });
@@ -558,6 +575,7 @@ describe('layout', () => {
     const steps = [[340, 1, 0], [360, 2, 0], [639, 2, 0], [640, 2, 20], [767, 2, 20], [768, 3, 40], [991, 3, 40]];
     const { page, host } = await openLanding('af', { viewport: { width: 340, height: 800 } });
     await host.locator('.landing-card--depot').first().waitFor();
+    await startCarousels(host);
     for (const [width, perView, gap] of steps) {
       await page.setViewportSize({ width, height: 800 });
       const want = [[perView, gap, 900], [perView, gap, 900], [perView, gap, 900]];

@@ -1,4 +1,4 @@
-import { APP_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { APP_ID, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule, Meta, Title } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
@@ -7,10 +7,24 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { PagenotfoundComponent } from './pages/frame/pagenotfound/pagenotfound.component';
-import { StartupCacheModule } from './startup/startup-cache';
-import { provideOfflineWorker } from './startup/offline-worker';
+import { APP_IDLE, StartupCacheModule } from './startup/startup-cache';
 import { STATUS_BAR, SPLASH_SCREEN, statusBarBridge, splashScreenBridge } from './startup/device-bridge';
 import { provideSettings } from './services/settings';
+import { environment } from '../environments/environment';
+
+/**
+ * The offline worker, only with the production flag: its registration is
+ * fetched then and not otherwise (the shipped build has the flag off).
+ */
+export function provideOfflineWorker(production = environment.production, load = () => import('./startup/offline-worker')) {
+  return provideAppInitializer(() => {
+    if (!production) return;
+    const idle = inject(APP_IDLE);
+    load()
+      .then(({ registerOfflineWorker }) => registerOfflineWorker(idle))
+      .catch((err) => console.error(err));
+  });
+}
 
 @NgModule({
   declarations: [AppComponent, PagenotfoundComponent],
@@ -34,8 +48,8 @@ import { provideSettings } from './services/settings';
     { provide: STATUS_BAR, useValue: statusBarBridge },
     { provide: SPLASH_SCREEN, useValue: splashScreenBridge },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Only in production; the carousels, the device plugins and the worker's
-    // client code load with the pages and platforms that use them.
+    // The carousels, the device plugins and the worker's registration load
+    // with the pages, platforms and builds that use them.
     provideOfflineWorker(),
   ],
   bootstrap: [AppComponent],

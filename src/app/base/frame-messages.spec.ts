@@ -1,4 +1,4 @@
-import { isFromFrame, listenToFrame } from './frame-messages';
+import { FrameListener, isFromFrame, listenToFrame } from './frame-messages';
 
 describe('frame messages', () => {
   const frame = {} as Window;
@@ -31,5 +31,23 @@ describe('frame messages', () => {
     stop();
     post('d', 'https://vault.example', frame);
     expect(seen).toEqual(['a']);
+  });
+
+  it('keeps one listener: listening anew replaces the one before', () => {
+    const target = new EventTarget();
+    const seen: unknown[] = [];
+    const listener = new FrameListener(() => frame, target as unknown as Window);
+    const post = (data: string, origin: string) => {
+      const event = new MessageEvent('message', { data, origin });
+      Object.defineProperty(event, 'source', { value: frame });
+      target.dispatchEvent(event);
+    };
+    listener.listen('https://vault.example', (d) => seen.push(`vault ${d}`));
+    listener.listen('https://card.example', (d) => seen.push(`card ${d}`));
+    post('a', 'https://vault.example');
+    post('b', 'https://card.example');
+    listener.stop();
+    post('c', 'https://card.example');
+    expect(seen).toEqual(['card b']);
   });
 });

@@ -32,3 +32,23 @@ export function listenToFrame(
   win.addEventListener('message', listener);
   return () => win.removeEventListener('message', listener);
 }
+
+/** One listener at a time for an embedded page: listening anew stops the one before. */
+export class FrameListener {
+  private stopping: (() => void) | null = null;
+
+  constructor(
+    private readonly frame: () => Window | null | undefined,
+    private readonly win: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+  ) {}
+
+  listen(origin: string, handle: (data: unknown) => void): void {
+    this.stop();
+    this.stopping = listenToFrame(() => origin, this.frame, handle, this.win);
+  }
+
+  stop(): void {
+    this.stopping?.();
+    this.stopping = null;
+  }
+}

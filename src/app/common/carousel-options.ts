@@ -2,6 +2,7 @@ import { AfterViewInit, DestroyRef, Directive, ElementRef, NgZone, inject, input
 import type { PaginationOptions, SwiperOptions } from 'swiper/types';
 
 import { firstContentfulPaint, nextIdle } from './first-paint';
+import { whenNearScreen } from './near-screen';
 
 /** Cards per view and gap from a window width up to the next step. */
 export interface CarouselStep {
@@ -94,43 +95,62 @@ export function carouselRowAt(options: SwiperOptions, width: number): { slide: s
   return { slide: perView <= 1 ? '100%' : `calc((100% - ${(perView - 1) * gap}px) / ${perView})`, gap };
 }
 
+/**
+ * Style sheets of the kit's parts (copied from the kit by the build). Each
+ * carousel takes them into its own shadow tree as text, fetched once for all.
+ */
+const PART_SHEETS: readonly string[] = ['free-mode', 'pagination'].map((part) => `assets/lib/swiper/${part}-element.min.css`);
+
 let defined: Promise<readonly string[]> | undefined;
 
 /** Carousels on a page that wait for the kit to start. */
 const waiting = new Set<HTMLElement>();
 
 /**
- * Once defined, a carousel shows none of its slides until it starts, and each
- * starts in a task of its own: each keeps the height its row had until then.
+ * A carousel element defined before its carousel starts has a shadow tree that
+ * shows none of its slides: a plain slot in it keeps the first row of slides
+ * laid out as before (see the global sheet) until the carousel starts.
  */
-function holdWaitingRows(): void {
-  const heights = [...waiting].map((el) => [el, el.offsetHeight] as const);
-  for (const [el, height] of heights) if (height) el.style.minHeight = `${height}px`;
+function showRowUntilStarted(el: HTMLElement): void {
+  const shadow = el.shadowRoot;
+  if (shadow && !shadow.childElementCount) shadow.append(document.createElement('slot'));
+}
+
+/** The kit's part sheets as one text; a sheet that fails to load is left out. */
+function partSheetsText(): Promise<string> {
+  const read = (url: string) =>
+    fetch(url)
+      .then((reply) => (reply.ok ? reply.text() : ''))
+      .catch(() => '');
+  return Promise.all(PART_SHEETS.map(read)).then((texts) => texts.join('\n'));
 }
 
 /**
- * The carousel kit, fetched once, when the first page module with carousels is
- * created (`CarouselModule`), after the first page has been drawn and the
- * browser is idle: it would otherwise compete with the first screen, which the
- * carousels are seldom part of. Resolves, once the elements are defined, with
- * the style sheets of the kit's parts that each carousel links into its shadow tree.
+ * The carousel kit, fetched once, when the first carousel comes near the
+ * screen (`CarouselDirective`), and not before the first page has been drawn
+ * and the browser is idle, so that it never competes with the first screen.
+ * Resolves, once the elements are defined, with the style texts of the kit's
+ * parts that each carousel takes into its shadow tree.
  */
 export function carouselElementsReady(): Promise<readonly string[]> {
   defined ??= firstContentfulPaint()
     .then(() => nextIdle())
-    .then(() => import('./carousel-elements'))
-    .then((m) => {
-      holdWaitingRows();
-      return m.defineCarouselElements();
+    .then(() => Promise.all([import('./carousel-elements'), partSheetsText()]))
+    .then(([m, sheets]) => {
+      m.defineCarouselElements();
+      for (const el of waiting) showRowUntilStarted(el);
+      return sheets ? [sheets] : [];
     });
   return defined;
 }
 
 /**
  * Hands options to a `<swiper-container init="false" [carousel]="opts">` and
- * starts it (the element waits for `initialize()` when `init` is "false"), once
- * the carousel kit has loaded (`CarouselModule`, which exports this directive).
- * It runs outside Angular's zone: its resize watching and autoplay timers would
+ * starts it (the element waits for `initialize()` when `init` is "false") once
+ * it comes near the screen; the carousel kit loads with the first one
+ * (`CarouselModule` exports this directive). Until then the carousel shows its
+ * first row still, with the room it will take (see the global sheet). It runs
+ * outside Angular's zone: its resize watching and autoplay timers would
  * otherwise check the whole app on every tick.
  */
 @Directive({ selector: 'swiper-container[carousel]', standalone: true })
@@ -139,28 +159,32 @@ export class CarouselDirective implements AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement & { initialize?: () => void }>>(ElementRef);
   private readonly zone = inject(NgZone);
   private destroyed = false;
+  private stopWatch?: () => void;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
+      this.stopWatch?.();
       waiting.delete(this.host.nativeElement);
     });
   }
 
   ngAfterViewInit(): void {
-    // Until it starts, the carousel keeps the room its first row of slides
-    // will take (see the global sheet), so that nothing below it moves then.
+    const el = this.host.nativeElement;
     const row = carouselRowAt(this.carousel(), window.innerWidth);
-    this.host.nativeElement.style.setProperty('--carousel-slide', row.slide);
-    this.host.nativeElement.style.setProperty('--carousel-gap', `${row.gap}px`);
-    waiting.add(this.host.nativeElement);
+    el.style.setProperty('--carousel-slide', row.slide);
+    el.style.setProperty('--carousel-gap', `${row.gap}px`);
+    waiting.add(el);
+    showRowUntilStarted(el);
+    this.zone.runOutsideAngular(() => (this.stopWatch = whenNearScreen(el, () => this.startOnceReady())));
+  }
+
+  private startOnceReady(): void {
     // Each carousel starts in a task of its own, so that a page of carousels
     // does not hold the main thread in one long piece.
-    this.zone.runOutsideAngular(() =>
-      carouselElementsReady()
-        .then((styles) => new Promise<void>((resolve) => setTimeout(resolve)).then(() => this.start(styles)))
-        .catch((err) => console.error(err)),
-    );
+    carouselElementsReady()
+      .then((styles) => new Promise<void>((resolve) => setTimeout(resolve)).then(() => this.start(styles)))
+      .catch((err) => console.error(err));
   }
 
   private start(partSheets: readonly string[]): void {
@@ -169,11 +193,15 @@ export class CarouselDirective implements AfterViewInit {
     if (this.destroyed) return;
     // An element created before the kit was defined is upgraded here, also when it is not in the document yet.
     customElements.upgrade(el);
-    Object.assign(el, { injectStylesUrls: partSheets, ...this.carousel() });
+    for (const slot of [...(el.shadowRoot?.children ?? [])]) if (slot.localName === 'slot') slot.remove();
+    Object.assign(el, { injectStyles: partSheets, ...this.carousel() });
     el.initialize?.();
     el.classList.add('carousel-started');
-    el.style.minHeight = '';
     el.addEventListener('focusin', (event) => bringFocusedSlide(el, event.target));
+    // A still row scrolled by the browser to a slide that took the focus is
+    // set straight: the kit shows that slide instead.
+    el.scrollLeft = 0;
+    if (el.contains(document.activeElement)) bringFocusedSlide(el, document.activeElement);
   }
 }
 

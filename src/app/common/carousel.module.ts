@@ -1,18 +1,14 @@
-import { NgModule, NgZone, inject } from '@angular/core';
+import { NgModule } from '@angular/core';
 
-import { CarouselDirective, carouselElementsReady } from './carousel-options';
+import { CarouselDirective } from './carousel-options';
 
 /**
- * Page modules with carousels import this module: it starts loading the
- * carousel kit as the page module is created (outside Angular's zone) and
- * exports the directive that starts each carousel once the kit is there.
+ * Page modules with carousels import this module: it exports the directive
+ * that starts each carousel once it comes near the screen, loading the
+ * carousel kit with the first one.
  */
 @NgModule({
   imports: [CarouselDirective],
   exports: [CarouselDirective],
 })
-export class CarouselModule {
-  constructor() {
-    inject(NgZone).runOutsideAngular(() => void carouselElementsReady().catch((err) => console.error(err)));
-  }
-}
+export class CarouselModule {}

@@ -39,3 +39,8 @@ export function processingPaymentText(intentId: unknown, email: string): string 
     email
   );
 }
+
+/** What a customer whose card was charged is told when RCM refused the record, or gave no answer. */
+export function unrecordedText(outcome: 'refused' | 'unknown', transactid: unknown, reservationref: unknown, email: string): string {
+  return (outcome === 'refused' ? unsavedPaymentText : uncertainPaymentText)(transactid, reservationref, email);
+}

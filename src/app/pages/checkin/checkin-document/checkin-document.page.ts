@@ -1,10 +1,8 @@
 import { Component, ElementRef, inject } from '@angular/core';
-import { Observable, map, of } from 'rxjs';
 
 import { AUTHORIZATION_DENIED, failureMessage, isAuthorizationDenied } from '../../../services/checkin/checkin-failures';
 import { editUploadRequest, signUploadParams, slotHoldsFile, storeUploadRequest } from '../../../services/checkin/checkin-requests';
 import { storeDocument } from '../../../services/checkin/document-store';
-import { deleteCheckinToken } from '../../../services/checkin/token-cookie';
 import type { CheckinWorkflow, RcmId } from '../../../services/rcm/rcm-records';
 import { APP_SETTINGS } from '../../../services/settings';
 import { CheckinStepPage } from '../shared/checkin-step-page';
@@ -92,7 +90,7 @@ export class CheckinDocumentPage extends CheckinStepPage {
     this.inFlight++;
     const resref = this.resrefsession.resref;
     const slot = { documentlinkid, documentlinksetupid, customerid };
-    this.uploadToken(region).subscribe({
+    this.editToken(region).subscribe({
       next: (token) => {
         const timestamp = Date.now();
         this.rcmService.signdocument(token, signUploadParams(timestamp, this.checkin.cloudinaryUploadPreset)).subscribe({
@@ -126,12 +124,6 @@ export class CheckinDocumentPage extends CheckinStepPage {
     this.reloadWindow();
   }
 
-  /** The page's token, or a fresh one for this upload only. */
-  private uploadToken(region: string): Observable<string> {
-    if (this.token !== '') return of(this.token);
-    return this.rcmService.getCheckinToken(region).pipe(map((reply) => reply?.access_token ?? ''));
-  }
-
   private storedOne(): void {
     this.stored = true;
     this.settle();
@@ -145,7 +137,7 @@ export class CheckinDocumentPage extends CheckinStepPage {
   /** The token was refused: drop it, so the reloaded page fetches a fresh one. */
   private expired(localid: number): void {
     this.uploads = { ...this.uploads, [localid]: { state: 'failed', text: UPLOAD_TEXTS.expired } };
-    deleteCheckinToken(this.document);
+    this.tokens.drop();
     this.refreshPage();
   }
 

@@ -5,7 +5,6 @@ import { DialogKit } from '../../../common/dialog-kit/dialog-kit';
 import { isAuthorizationDenied } from '../../../services/checkin/checkin-failures';
 import type { CheckinCustomer, EditBookingRequest, ExtraDriverRequest } from '../../../services/checkin/checkin-records';
 import { checkinCustomer, extraDriverRequest, initialEditBookingRequest, removedExtraDriver } from '../../../services/checkin/checkin-requests';
-import { deleteCheckinToken } from '../../../services/checkin/token-cookie';
 import { rcmList } from '../../../services/rcm/rcm-readers';
 import type { CheckinWorkflow, RcmCountry, RcmId } from '../../../services/rcm/rcm-records';
 import type { FeeSelection } from '../../../services/rcm/rcm-request-records';
@@ -125,7 +124,7 @@ export class CheckinDriverPage extends CheckinStepPage {
           },
           error: (failure: unknown) => {
             if (isAuthorizationDenied(failure)) {
-              deleteCheckinToken(this.document);
+              this.tokens.drop();
               this.token = '';
             }
             this.editFailed(copy, EDIT_FAILURES.request);

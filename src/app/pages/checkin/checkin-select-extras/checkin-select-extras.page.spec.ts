@@ -6,7 +6,7 @@ import { deleteCheckinToken, storeCheckinToken } from '../../../services/checkin
 import { RcmService } from '../../../services/rcm.service';
 import { APP_SETTINGS } from '../../../services/settings';
 import { inTimeZone } from '../../../base/time-zone.testing';
-import { fakeRcm } from '../shared/fake-rcm.testing';
+import { fakeRcm } from '../../../services/testing/fake-rcm.testing';
 import { CheckinSelectExtrasPage } from './checkin-select-extras.page';
 
 /** The booking as RCM holds it: cover `cover`, and the optional fees `fees`. */

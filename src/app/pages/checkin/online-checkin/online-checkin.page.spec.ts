@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { PageTagsService } from '../../../common/page-tags';
-import { fakeRcm } from '../shared/fake-rcm.testing';
+import { fakeRcm } from '../../../services/testing/fake-rcm.testing';
 import { RcmService } from '../../../services/rcm.service';
 import { APP_SETTINGS } from '../../../services/settings';
 import { OnlineCheckinPage } from './online-checkin.page';
@@ -20,7 +20,9 @@ describe('OnlineCheckinPage chains', () => {
   let query: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
 
   function create(): OnlineCheckinPage {
-    return TestBed.runInInjectionContext(() => new OnlineCheckinPage());
+    const p = TestBed.runInInjectionContext(() => new OnlineCheckinPage());
+    p.ngOnInit();
+    return p;
   }
 
   beforeEach(() => {
@@ -41,6 +43,16 @@ describe('OnlineCheckinPage chains', () => {
     p.cf = { email: 'ana@example.com', bookno, country };
     p.submitWide();
   }
+
+  it('with a stored booking, construction sends nothing; initialisation loads the booking', () => {
+    sessionStorage.setItem('checkinref', '{"resref":"STORED","country":"au"}');
+    page = TestBed.runInInjectionContext(() => new OnlineCheckinPage());
+    expect(fake.calls).toHaveLength(0);
+    expect(page.showresult).toBe(false);
+    page.ngOnInit();
+    expect(fake.named('getCheckinToken').map((c) => c.args)).toEqual([['au']]);
+    expect(page.showresult).toBe(true);
+  });
 
   it('drops the replies of a search that a newer one superseded', () => {
     page = create();

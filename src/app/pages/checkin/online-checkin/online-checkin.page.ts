@@ -9,6 +9,7 @@ import { RcmService } from '../../../services/rcm.service';
 import { readFoundBooking, readRcmReply } from '../../../services/rcm/rcm-readers';
 import type { CheckinWorkflow } from '../../../services/rcm/rcm-records';
 import { APP_SETTINGS } from '../../../services/settings';
+import { SharedReads } from '../../../services/shared-reads';
 import { CHECKIN_REGIONS, CheckinRef, isCheckinRegion, payUrlOf, readCheckinRef, removeCheckinRef, storeCheckinRef } from '../shared/checkin-ref';
 import { checkinFigures } from '../shared/checkin-figures';
 import { CheckinFrameHost } from '../shared/checkin-frame-state';
@@ -55,6 +56,7 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
   private readonly router = inject(Router);
   private readonly rcmService = inject(RcmService);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly variant = CHECKIN_VARIANTS.hub;
   readonly regions = CHECKIN_REGIONS;
@@ -75,14 +77,12 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
 
   /** Id of the latest chain; replies of any other are dropped. */
   private chain = 0;
-
-  constructor() {
-    super();
-    // Shown again from the page stack, the hub keeps its last load: only a new query acts.
-    this.route.queryParamMap.pipe(whenParamsChange(), takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => this.onQuery(params));
-  }
+  /** A vehicle's picture is read once for the page, however often its booking is found again. */
+  private readonly shared = new SharedReads();
 
   ngOnInit(): void {
+    // Shown again from the page stack, the hub keeps its last load: only a new query acts.
+    this.route.queryParamMap.pipe(whenParamsChange(), takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.onQuery(params));
     this.pageTags.apply(checkinTags(this.settings.firm.sites.checkinPage, 'check your booking'));
   }
 
@@ -138,7 +138,8 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
         const kept = keptWorkflow(read.results);
         this.keepWorkflow(kept);
         this.totalextra = totalExtra(kept.extrafee);
-        this.rcmService.bookingGetVehDetail(this.bookinginfo.vehiclecategoryid ?? '', country).subscribe({
+        const vehicle = this.bookinginfo.vehiclecategoryid ?? '';
+        this.shared.read(`vehicle ${country} ${vehicle}`, () => this.rcmService.bookingGetVehDetail(vehicle, country)).subscribe({
           next: (vehicle) => {
             if (id === this.chain) this.thumbnail = vehicle?.thumbnail ?? '';
           },

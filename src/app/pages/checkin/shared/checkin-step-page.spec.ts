@@ -5,7 +5,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { PageTagsService } from '../../../common/page-tags';
 import { AUTHORIZATION_DENIED } from '../../../services/checkin/checkin-failures';
 import { readCheckinToken, storeCheckinToken, deleteCheckinToken } from '../../../services/checkin/token-cookie';
-import { fakeRcm } from './fake-rcm.testing';
+import { fakeRcm } from '../../../services/testing/fake-rcm.testing';
 import { RcmService } from '../../../services/rcm.service';
 import { APP_SETTINGS } from '../../../services/settings';
 import { CHECKIN_FAILURES, CheckinStepPage } from './checkin-step-page';
@@ -31,9 +31,11 @@ const denied = () => new HttpErrorResponse({ status: 401, error: { Message: AUTH
 
 describe('check-in step page loading', () => {
   let fake: ReturnType<typeof fakeRcm>;
+  /** The page as the page stack makes it: constructed, then initialised. */
   const create = <T,>(page: new () => T) => {
-    const fixture = TestBed.createComponent(page as never);
-    return fixture.componentInstance as T & CheckinStepPage;
+    const p = TestBed.createComponent(page as never).componentInstance as T & CheckinStepPage;
+    p.ngOnInit();
+    return p;
   };
 
   beforeEach(() => {
@@ -52,7 +54,6 @@ describe('check-in step page loading', () => {
   it('first visit: the load uses its own fresh token, the cache asks twice and the page keeps no token', () => {
     sessionStorage.setItem('checkinref', '{"resref":"R1","country":"uk"}');
     const page = create(DocumentLike);
-    page.ngOnInit();
     expect(page.showresult).toBe(true);
     expect(fake.named('getCheckinToken').map((c) => c.args)).toEqual([['uk'], ['uk'], ['uk']]);
     fake.answer('getCheckinToken', { access_token: 'CACHE1' }, 0);
@@ -66,11 +67,24 @@ describe('check-in step page loading', () => {
     expect(fake.named('bookingGetVehDetail')[0].args).toEqual([11, 'uk']);
   });
 
+  it.each([
+    ['within the cookie\'s life', () => storeCheckinToken(document, 'KEPT')],
+    ['on a first visit', () => undefined],
+  ])('%s, construction sends nothing; initialisation starts the load', (_when, arrange) => {
+    arrange();
+    sessionStorage.setItem('checkinref', '{"resref":"R1","country":"au"}');
+    const page = TestBed.createComponent(DocumentLike).componentInstance;
+    expect(fake.calls).toHaveLength(0);
+    expect(page.showresult).toBe(false);
+    page.ngOnInit();
+    expect(fake.calls.length).toBeGreaterThan(0);
+    expect(page.showresult).toBe(true);
+  });
+
   it('within the cookie\'s life: no token request, the cookie\'s token serves load and page', () => {
     storeCheckinToken(document, 'KEPT');
     sessionStorage.setItem('checkinref', '{"resref":"R1","country":"au"}');
     const page = create(DocumentLike);
-    page.ngOnInit();
     expect(fake.named('getCheckinToken')).toHaveLength(0);
     expect(fake.named('getworkflow')[0].args).toEqual(['KEPT', 'R1']);
     expect(page.token).toBe('KEPT');
@@ -107,7 +121,6 @@ describe('check-in step page loading', () => {
   it.each([null, '{"resref":"R1"}', 'not json'])('without a readable reference (%s): no request, the no-booking line', (text) => {
     if (text !== null) sessionStorage.setItem('checkinref', text);
     const page = create(DocumentLike);
-    page.ngOnInit();
     expect(fake.calls).toHaveLength(0);
     expect(page.nobooking).toBe(true);
     expect(page.showresult).toBe(false);
@@ -122,7 +135,6 @@ describe('check-in step page loading', () => {
       }
     }
     const page = create(BalanceLike);
-    page.ngOnInit();
     expect(fake.named('getCheckinToken').map((c) => c.args)).toEqual([['nz']]);
     expect(fake.named('getworkflow')).toHaveLength(0);
   });

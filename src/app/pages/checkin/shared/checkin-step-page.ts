@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { Directive, OnInit, inject } from '@angular/core';
-import { Observable, map, of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 
 import { PageTagsService } from '../../../common/page-tags';
 import { isAuthorizationDenied } from '../../../services/checkin/checkin-failures';
-import { deleteCheckinToken, storeCheckinToken } from '../../../services/checkin/token-cookie';
+import { CheckinTokenService } from '../../../services/checkin/checkin-token.service';
 import { RcmService } from '../../../services/rcm.service';
 import { readRcmReply } from '../../../services/rcm/rcm-readers';
 import type { CheckinWorkflow, RcmCustomerInfo } from '../../../services/rcm/rcm-records';
@@ -12,7 +12,6 @@ import { APP_SETTINGS } from '../../../services/settings';
 import { CheckinFrameHost } from './checkin-frame-state';
 import { CheckinRef, payUrlOf, readCheckinRef } from './checkin-ref';
 import { checkinTags } from './checkin-tags';
-import { cachedCheckinToken } from './checkin-token-cache';
 import type { CheckinVariant } from './checkin-variants';
 import { keptWorkflow } from './checkin-workflow';
 
@@ -27,10 +26,13 @@ export const CHECKIN_FAILURES = {
  * of `checkinref`, loaded from RCM's workflow with the cached token, for the
  * chrome of the check-in frame. A page passes its row of the variant table
  * and adds its own processing of a loaded workflow in `workflowLoaded`.
+ * The load starts once, at initialisation: a page shown again from the page
+ * stack keeps what it loaded.
  */
 @Directive()
 export abstract class CheckinStepPage extends CheckinFrameHost implements OnInit {
   protected readonly rcmService = inject(RcmService);
+  protected readonly tokens = inject(CheckinTokenService);
   protected readonly document = inject(DOCUMENT);
   private readonly pageTags = inject(PageTagsService);
   private readonly settings = inject(APP_SETTINGS);
@@ -42,26 +44,12 @@ export abstract class CheckinStepPage extends CheckinFrameHost implements OnInit
   constructor(readonly variant: CheckinVariant) {
     super();
     const ref = readCheckinRef();
-    if (!ref) {
-      this.nobooking = true;
-      return;
-    }
-    this.resrefsession = ref;
-    const region = this.region;
-    const token = this.gettoken(region);
-    if (token === '') {
-      // A one-off token for this load only; the cookie fills from gettoken's own request.
-      this.rcmService.getCheckinToken(region).subscribe({
-        next: (reply) => this.getbookinfo(reply?.access_token ?? '', ref.resref, region),
-        error: () => (this.loadfailure = CHECKIN_FAILURES.token),
-      });
-    } else {
-      this.getbookinfo(token, ref.resref, region);
-    }
-    this.showresult = true;
+    if (ref) this.resrefsession = ref;
+    else this.nobooking = true;
   }
 
   ngOnInit(): void {
+    if (!this.nobooking) this.startLoad();
     if (!this.nobooking || this.variant.region !== 'booking') this.token = this.gettoken(this.region);
     this.pageTags.apply(checkinTags(this.settings.firm.sites.checkinPage));
   }
@@ -72,7 +60,7 @@ export abstract class CheckinStepPage extends CheckinFrameHost implements OnInit
   }
 
   gettoken(region: string): string {
-    this.token = cachedCheckinToken(this.document, this.rcmService, region);
+    this.token = this.tokens.cached(region);
     return this.token;
   }
 
@@ -90,6 +78,22 @@ export abstract class CheckinStepPage extends CheckinFrameHost implements OnInit
 
   protected reloadWindow(): void {
     this.document.location.reload();
+  }
+
+  private startLoad(): void {
+    const { resref } = this.resrefsession;
+    const region = this.region;
+    const token = this.gettoken(region);
+    if (token === '') {
+      // A one-off token for this load only; the cookie fills from gettoken's own request.
+      this.tokens.oneOff(region).subscribe({
+        next: (fresh) => this.getbookinfo(fresh, resref, region),
+        error: () => (this.loadfailure = CHECKIN_FAILURES.token),
+      });
+    } else {
+      this.getbookinfo(token, resref, region);
+    }
+    this.showresult = true;
   }
 
   private load(token: string, resref: string, region: string, mayRetry: boolean): void {
@@ -123,23 +127,18 @@ export abstract class CheckinStepPage extends CheckinFrameHost implements OnInit
     });
   }
 
-  /** The page's token, or a fresh one for one edit and its reload only. */
+  /** The page's token, or a fresh one for one edit or upload and its reload only. */
   protected editToken(region: string): Observable<string> {
     if (this.token !== '') return of(this.token);
-    return this.rcmService.getCheckinToken(region).pipe(map((reply) => reply?.access_token ?? ''));
+    return this.tokens.oneOff(region);
   }
 
   /** The cached token was refused: drop it and load once more with a fresh one. */
   protected retryWithFreshToken(resref: string, region: string): void {
-    deleteCheckinToken(this.document);
     this.token = '';
-    this.rcmService.getCheckinToken(region).subscribe({
-      next: (reply) => {
-        const fresh = reply?.access_token ?? '';
-        if (fresh) {
-          storeCheckinToken(this.document, fresh);
-          this.token = fresh;
-        }
+    this.tokens.renewed(region).subscribe({
+      next: (fresh) => {
+        if (fresh) this.token = fresh;
         this.load(fresh, resref, region, false);
       },
       error: () => (this.loadfailure = CHECKIN_FAILURES.token),

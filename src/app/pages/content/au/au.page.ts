@@ -3,13 +3,14 @@ import { Component, OnInit } from '@angular/core';
 import { staticPageLinks } from '../../../common/content-links';
 import type { FooterMenuEntry } from '../../../services/content/content-records';
 import { ContentPage } from '../shared/content-pages';
-import { ReadState, RefresherEvent, completeAfterPause, fillList } from '../shared/content-reads';
+import { ReadState, fillList } from '../../../common/list-kit/list-reads';
+import { RefreshEvent, endRefreshLater } from '../../../common/list-kit/list-refresher';
 
 /** The static pages of the footer menu group, by title; a phone screen only. */
 @Component({
   selector: 'app-au',
   templateUrl: './au.page.html',
-  styleUrls: ['../../fleet/our-vehicles/our-vehicles.page.scss'],
+  styleUrls: ['./au.page.scss'],
   standalone: false,
 })
 export class AuPage extends ContentPage implements OnInit {
@@ -27,8 +28,8 @@ export class AuPage extends ContentPage implements OnInit {
     fillList(this.pokemonService.getMenugroup(this.offset), this.pages, (state) => (this.listRead = state));
   }
 
-  doRefresh(event: RefresherEvent): void {
-    completeAfterPause(event);
+  doRefresh(event: RefreshEvent): void {
+    endRefreshLater(event);
   }
 
   /** The placeholders wait for the page's own list; an empty list that arrived keeps them. */

@@ -21,7 +21,7 @@ export function addedViewOf(path: string): AddedView {
 @Component({
   selector: 'app-aupagedetail',
   templateUrl: './aupagedetail.page.html',
-  styleUrls: ['../../fleet/our-vehicles/our-vehicles.page.scss', './aupagedetail.page.scss'],
+  styleUrls: ['./aupagedetail.page.scss'],
   standalone: false,
 })
 export class AupagedetailPage extends ContentDetailPage<StaticPageRecord> {

@@ -28,7 +28,7 @@ import { Component, input, output } from '@angular/core';
       </div>
     </div>
   `,
-  styleUrls: ['../../fleet/our-vehicles/our-vehicles.page.scss', './faq-panel.component.scss'],
+  styleUrls: ['./faq-panel.component.scss'],
   standalone: false,
 })
 export class FaqPanelComponent {

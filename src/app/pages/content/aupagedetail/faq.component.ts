@@ -12,7 +12,7 @@ import { OpenPanels, togglePanel } from './faq-accordion';
 @Component({
   selector: 'app-faq',
   templateUrl: './faq.component.html',
-  styleUrls: ['../../fleet/our-vehicles/our-vehicles.page.scss', './faq.component.scss'],
+  styleUrls: ['./faq.component.scss'],
   standalone: false,
 })
 export class FaqComponent {

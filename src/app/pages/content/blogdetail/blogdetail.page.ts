@@ -10,7 +10,7 @@ import { ContentDetailPage } from '../shared/content-pages';
 @Component({
   selector: 'app-blogdetail',
   templateUrl: './blogdetail.page.html',
-  styleUrls: ['../../fleet/our-vehicles/our-vehicles.page.scss'],
+  styleUrls: ['./blogdetail.page.scss'],
   standalone: false,
 })
 export class BlogdetailPage extends ContentDetailPage<BlogPostRecord> {

@@ -4,7 +4,7 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-buy',
   templateUrl: './buy.page.html',
-  styleUrls: ['../../frame/menu/menu.page.scss'],
+  styleUrls: ['./buy.page.scss'],
   standalone: false,
 })
 export class BuyPage {

@@ -11,7 +11,7 @@ import { openFramedForm } from '../shared/framed-form-modal';
 @Component({
   selector: 'app-contact',
   templateUrl: './contact.page.html',
-  styleUrls: ['../../fleet/our-vehicles/our-vehicles.page.scss'],
+  styleUrls: ['./contact.page.scss'],
   standalone: false,
 })
 export class ContactPage extends ContentPage implements OnInit {

@@ -4,7 +4,7 @@ import { AppLink, promoLinks } from '../../../common/content-links';
 import type { PromoRecord, VehicleRecord } from '../../../services/content/content-records';
 import { promoTags } from '../shared/content-page-tags';
 import { ContentDetailPage } from '../shared/content-pages';
-import { ReadState, fillList } from '../shared/content-reads';
+import { ReadState, fillList } from '../../../common/list-kit/list-reads';
 
 /** One promotion, with every promotion in a side list on wide screens. */
 @Component({

@@ -10,7 +10,7 @@ import { ContentDetailPage } from '../shared/content-pages';
 @Component({
   selector: 'app-detailspecials',
   templateUrl: './detailspecials.page.html',
-  styleUrls: ['../../fleet/detaillocations/detaillocations.page.scss', './detailspecials.page.scss'],
+  styleUrls: ['./detailspecials.page.scss'],
   standalone: false,
 })
 export class DetailspecialsPage extends ContentDetailPage<SpecialRecord> {

@@ -14,7 +14,7 @@ import { openFramedForm } from '../shared/framed-form-modal';
 @Component({
   selector: 'app-relocations',
   templateUrl: './relocations.page.html',
-  styleUrls: ['../../fleet/our-vehicles/our-vehicles.page.scss', './relocations.page.scss'],
+  styleUrls: ['./relocations.page.scss'],
   standalone: false,
 })
 export class RelocationsPage extends ContentPage implements OnInit {

@@ -7,7 +7,7 @@ import { Component, input, output } from '@angular/core';
 @Component({
   selector: 'app-contact-boxes',
   templateUrl: './contact-boxes.component.html',
-  styleUrls: ['../../fleet/our-vehicles/our-vehicles.page.scss', './contact-boxes.component.scss'],
+  styleUrls: ['./contact-boxes.component.scss'],
   standalone: false,
 })
 export class ContactBoxesComponent {

@@ -10,7 +10,7 @@ export interface CardRecord {
   [field: string]: unknown;
 }
 
-const SHEET = '../../fleet/our-vehicles/our-vehicles.page.scss';
+const SHEET = './content-cards.component.scss';
 
 /**
  * Wide cards, three to a row. A deferred picture carries its address in

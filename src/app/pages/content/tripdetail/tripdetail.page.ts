@@ -11,7 +11,7 @@ import { TRIP_SLIDE_OPTIONS } from './trip-slides';
 @Component({
   selector: 'app-tripdetail',
   templateUrl: './tripdetail.page.html',
-  styleUrls: ['../../fleet/details/details.page.scss', './tripdetail.page.scss'],
+  styleUrls: ['./tripdetail.page.scss'],
   standalone: false,
 })
 export class TripdetailPage extends ContentDetailPage<TripIdeaDetail> {

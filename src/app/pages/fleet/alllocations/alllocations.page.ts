@@ -9,7 +9,7 @@ import { DepotListPage } from '../shared/depot-list-page';
 @Component({
   selector: 'app-alllocations',
   templateUrl: '../shared/depot-list.page.html',
-  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
+  styleUrls: ['../shared/depot-list.page.scss'],
   standalone: false,
 })
 export class AlllocationsPage extends withCountryFilter<DepotRecord, typeof DepotListPage>(DepotListPage) {

@@ -10,7 +10,7 @@ import type { VehicleMember } from '../shared/vehicle-lists';
 @Component({
   selector: 'app-allvan',
   templateUrl: '../shared/vehicle-list.page.html',
-  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
+  styleUrls: ['../shared/vehicle-list.page.scss'],
   standalone: false,
 })
 export class AllvanPage extends withCountryFilter<VehicleRecord, typeof VehicleListPage>(VehicleListPage) {

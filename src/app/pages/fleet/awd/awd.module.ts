@@ -3,12 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { FleetListModule } from '../shared/fleet-list.module';
+import { ListKitModule } from '../../../common/list-kit/list-kit.module';
 import { AwdPageRoutingModule } from './awd-routing.module';
 import { AwdPage } from './awd.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FleetListModule, AwdPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ListKitModule, AwdPageRoutingModule],
   declarations: [AwdPage],
 })
 export class AwdPageModule {}

@@ -3,12 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { FleetListModule } from '../shared/fleet-list.module';
+import { ListKitModule } from '../../../common/list-kit/list-kit.module';
 import { CalocationsPageRoutingModule } from './calocations-routing.module';
 import { CalocationsPage } from './calocations.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FleetListModule, CalocationsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ListKitModule, CalocationsPageRoutingModule],
   declarations: [CalocationsPage],
 })
 export class CalocationsPageModule {}

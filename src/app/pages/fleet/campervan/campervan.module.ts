@@ -3,12 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { FleetListModule } from '../shared/fleet-list.module';
+import { ListKitModule } from '../../../common/list-kit/list-kit.module';
 import { CampervanPageRoutingModule } from './campervan-routing.module';
 import { CampervanPage } from './campervan.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FleetListModule, CampervanPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ListKitModule, CampervanPageRoutingModule],
   declarations: [CampervanPage],
 })
 export class CampervanPageModule {}

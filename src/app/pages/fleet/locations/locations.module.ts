@@ -3,12 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { FleetListModule } from '../shared/fleet-list.module';
+import { ListKitModule } from '../../../common/list-kit/list-kit.module';
 import { LocationsPageRoutingModule } from './locations-routing.module';
 import { LocationsPage } from './locations.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FleetListModule, LocationsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ListKitModule, LocationsPageRoutingModule],
   declarations: [LocationsPage],
 })
 export class LocationsPageModule {}

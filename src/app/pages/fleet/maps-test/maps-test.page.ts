@@ -34,7 +34,7 @@ export const MAP_WAIT_MS = 10_000;
 @Component({
   selector: 'app-maps-test',
   templateUrl: './maps.page.html',
-  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
+  styleUrls: ['./maps-test.page.scss'],
   standalone: false,
 })
 export class MapsTestPage implements OnInit {

@@ -3,12 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { FleetListModule } from '../shared/fleet-list.module';
+import { ListKitModule } from '../../../common/list-kit/list-kit.module';
 import { NzlocationsPageRoutingModule } from './nzlocations-routing.module';
 import { NzlocationsPage } from './nzlocations.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FleetListModule, NzlocationsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ListKitModule, NzlocationsPageRoutingModule],
   declarations: [NzlocationsPage],
 })
 export class NzlocationsPageModule {}

@@ -6,7 +6,7 @@ import { DepotListPage } from '../shared/depot-list-page';
 @Component({
   selector: 'app-nzlocations',
   templateUrl: '../shared/depot-list.page.html',
-  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
+  styleUrls: ['../shared/depot-list.page.scss'],
   standalone: false,
 })
 export class NzlocationsPage extends DepotListPage {

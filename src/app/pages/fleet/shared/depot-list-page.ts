@@ -5,11 +5,11 @@
 import { Directive } from '@angular/core';
 
 import type { DepotRecord } from '../../../services/content/content-records';
-import type { FirmSettings } from '../../../services/settings';
+import type { AppSettings } from '../../../services/settings';
 import type { PageTags } from '../../../common/page-tags';
 import { CardLink, belowOwnPath } from './list-links';
-import { ListPage } from './list-page';
-import { readList } from './list-reads';
+import { FleetListPage } from './fleet-list-page';
+import { readList } from '../../../common/list-kit/list-reads';
 import { depotListTags } from './list-tags';
 import { DEPOT_LISTS, DepotListKey, DepotListRow } from './depot-lists';
 
@@ -19,7 +19,7 @@ export const DEPOTS_NOT_LOADED = 'The depots could not be loaded. Please try aga
 export const OPENING_HOURS = 'Opening Hours : Monday to Friday:9am to 4pm Saturdays:9am to 12pm Sundays:Closed';
 
 @Directive()
-export abstract class DepotListPage extends ListPage<DepotRecord> {
+export abstract class DepotListPage extends FleetListPage<DepotRecord> {
   readonly row: DepotListRow;
   protected readonly cardLink: CardLink<DepotRecord> = belowOwnPath;
 
@@ -46,7 +46,7 @@ export abstract class DepotListPage extends ListPage<DepotRecord> {
     this.pokemon = [...this.pokemon, ...list];
   }
 
-  protected tags(firm: FirmSettings): PageTags {
-    return depotListTags(this.row.tags, firm);
+  protected tags(settings: AppSettings): PageTags {
+    return depotListTags(this.row.tags, settings.firm);
   }
 }

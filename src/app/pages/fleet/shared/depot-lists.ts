@@ -4,9 +4,9 @@
  * page, so the North America page serves four paths with one row.
  */
 import type { DepotRecord } from '../../../services/content/content-records';
-import type { ListReadOf } from './list-reads';
+import type { ListReadOf } from '../../../common/list-kit/list-reads';
 import type { ListTagTexts } from './list-tags';
-import { ListWidths, PHONE_ONLY, SWITCH_AT_992 } from './list-widths';
+import { ListWidths, PHONE_ONLY, SWITCH_AT_992 } from '../../../common/list-kit/list-widths';
 
 export type DepotListKey = 'alllocations' | 'locations' | 'nzlocations' | 'calocations';
 

@@ -1,7 +1,7 @@
 import { hrefOf } from '../../../common/content-links';
 import type { VehicleRecord } from '../../../services/content/content-records';
 import { DEPOT_LISTS } from './depot-lists';
-import { belowOwnPath, ownPathOf } from './list-links';
+import { belowOwnPath } from './list-links';
 import { VEHICLE_LISTS, VehicleListKey } from './vehicle-lists';
 
 const van = (slug: string, slug_category?: string): VehicleRecord => ({ slug, slug_category });
@@ -40,10 +40,5 @@ describe('depot card links', () => {
     for (const path of ['locations', 'au/locations', 'nz/locations', 'ca/locations', 'sa/locations', 'uk/locations', 'af/locations']) {
       expect(belowOwnPath(path, { slug: 'vancouver' })).toEqual(['/', ...path.split('/'), 'vancouver']);
     }
-  });
-
-  it('reads the own path from the activated route segments', () => {
-    expect(ownPathOf([{ path: 'uk' }, { path: 'locations' }])).toBe('uk/locations');
-    expect(ownPathOf([{ path: 'campervans' }, { path: '' }])).toBe('campervans');
   });
 });

@@ -30,7 +30,3 @@ export function auCampervanHire(_ownPath: string, v: VehicleRecord): AppLink {
   return routeLink('au/our-vehicles/campervan-hire', v.slug);
 }
 
-/** The route path of a page from its activated route's segments, without slashes around it. */
-export function ownPathOf(segments: readonly { path: string }[]): string {
-  return segments.map((s) => s.path).filter((p) => p !== '').join('/');
-}

@@ -5,18 +5,18 @@
 import { Directive } from '@angular/core';
 
 import type { VehicleRecord } from '../../../services/content/content-records';
-import type { FirmSettings } from '../../../services/settings';
+import type { AppSettings } from '../../../services/settings';
 import type { PageTags } from '../../../common/page-tags';
 import type { CardLink } from './list-links';
-import { ListPage } from './list-page';
-import { readList } from './list-reads';
+import { FleetListPage } from './fleet-list-page';
+import { readList } from '../../../common/list-kit/list-reads';
 import { vehicleListTags } from './list-tags';
 import { VEHICLE_LISTS, VehicleListKey, VehicleListRow, VehicleListView, VehicleMember } from './vehicle-lists';
 
 export const VEHICLES_NOT_LOADED = 'The vehicles could not be loaded. Please try again later.';
 
 @Directive()
-export abstract class VehicleListPage extends ListPage<VehicleRecord> {
+export abstract class VehicleListPage extends FleetListPage<VehicleRecord> {
   readonly row: VehicleListRow;
   readonly view: VehicleListView;
   protected readonly cardLink: CardLink<VehicleRecord>;
@@ -50,8 +50,8 @@ export abstract class VehicleListPage extends ListPage<VehicleRecord> {
     this[member] = list;
   }
 
-  protected tags(firm: FirmSettings): PageTags {
-    return vehicleListTags(this.row.tags, firm);
+  protected tags(settings: AppSettings): PageTags {
+    return vehicleListTags(this.row.tags, settings.firm);
   }
 
   /** The records of a list member, for the template. */

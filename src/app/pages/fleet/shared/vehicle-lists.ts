@@ -5,9 +5,9 @@
  */
 import type { VehicleRecord } from '../../../services/content/content-records';
 import { CardLink, auCampervanHire, belowOwnPath, byCategory } from './list-links';
-import type { ListReadOf } from './list-reads';
+import type { ListReadOf } from '../../../common/list-kit/list-reads';
 import type { ListTagTexts } from './list-tags';
-import { ListWidths, PHONE_ONLY, SWITCH_AT_768, SWITCH_AT_992 } from './list-widths';
+import { ListWidths, PHONE_ONLY, SWITCH_AT_768, SWITCH_AT_992 } from '../../../common/list-kit/list-widths';
 
 export type VehicleListKey =
   | 'allvan'

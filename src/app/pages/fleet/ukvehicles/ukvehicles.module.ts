@@ -3,12 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { FleetListModule } from '../shared/fleet-list.module';
+import { ListKitModule } from '../../../common/list-kit/list-kit.module';
 import { UkvehiclesPageRoutingModule } from './ukvehicles-routing.module';
 import { UkvehiclesPage } from './ukvehicles.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, FleetListModule, UkvehiclesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ListKitModule, UkvehiclesPageRoutingModule],
   declarations: [UkvehiclesPage],
 })
 export class UkvehiclesPageModule {}

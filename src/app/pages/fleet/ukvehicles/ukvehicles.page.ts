@@ -6,7 +6,7 @@ import { VehicleListPage } from '../shared/vehicle-list-page';
 @Component({
   selector: 'app-ukvehicles',
   templateUrl: '../shared/vehicle-list.page.html',
-  styleUrls: ['../our-vehicles/our-vehicles.page.scss'],
+  styleUrls: ['../shared/vehicle-list.page.scss'],
   standalone: false,
 })
 export class UkvehiclesPage extends VehicleListPage {

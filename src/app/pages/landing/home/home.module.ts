@@ -3,13 +3,14 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { NearScreenDirective } from '../../../common/near-screen.directive';
 import { AppUrlPipe } from '../../../common/app-url.pipe';
 import { CarouselModule } from '../../../common/carousel.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, HomePageRoutingModule, CarouselModule, AppUrlPipe],
+  imports: [CommonModule, FormsModule, IonicModule, HomePageRoutingModule, CarouselModule, AppUrlPipe, NearScreenDirective],
   declarations: [HomePage],
   // swiper-container and swiper-slide are registered by CarouselModule.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

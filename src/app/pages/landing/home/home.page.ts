@@ -41,6 +41,8 @@ export class HomePage implements OnInit {
   location: DepotRecord[] = [];
   special: SpecialRecord[] = [];
   komen: ReviewRecord[] = [];
+  /** Rows below the first screen are built once they come near it. */
+  readonly near = { locations: false, specials: false, reviews: false };
   offset = 0;
   slideOptsloc: SwiperOptions = {};
   readonly slideOptskom = REVIEW_CAROUSEL_OPTIONS;

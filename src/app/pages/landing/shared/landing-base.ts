@@ -48,6 +48,8 @@ export interface CarouselSection {
   cards: LandingCard[];
   /** Its read has not answered yet: the row keeps room for its cards. */
   loading: boolean;
+  /** It starts below the first screen on phones: its cards are built when it comes near the screen. */
+  later: boolean;
 }
 
 const selectOptions = (header: string) => ({ header, cssClass: 'action-sheet-height' });
@@ -215,6 +217,7 @@ export abstract class LandingBase implements OnInit {
         subtitle: t.vehiclesSubtitle,
         options: this.region.vehiclesAutoplay ? this.slideOpts : this.slideOptskom,
         loading: this.pending.has('mobil'),
+        later: false,
         cards: this.mobil.map((v) => ({ picture: v.thumbs, title: v.name, intro: v.intro, link: vehicleLinks.carousel(route, v) })),
       },
       {
@@ -223,6 +226,7 @@ export abstract class LandingBase implements OnInit {
         subtitle: t.depotsSubtitle,
         options: this.slideOptsloc,
         loading: this.pending.has('location'),
+        later: true,
         cards: this.location.map((d) => ({ picture: d.thumbnail, title: d.title, intro: d.intro, link: depotLinks.carousel(route, d) })),
       },
       {
@@ -231,6 +235,7 @@ export abstract class LandingBase implements OnInit {
         subtitle: t.specialsSubtitle,
         options: this.slideOptskom,
         loading: this.pending.has('special'),
+        later: true,
         cards: this.special
           .slice(0, SPECIALS_SHOWN)
           .map((s) => ({ picture: s.thumbs, title: s.title, intro: s.intro, link: specialLinks.carousel(route, s) })),

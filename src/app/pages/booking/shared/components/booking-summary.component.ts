@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { moneyText } from '../../../../base/money';
 import type { RcmBookingInfo, RcmExtraFee, RcmPaymentInfo, RcmRateInfo } from '../../../../services/rcm/rcm-records';
@@ -13,6 +13,7 @@ import { SummaryStyle, moneyParts, showsDiscount, taxLines, taxNote } from '../b
   templateUrl: './booking-summary.component.html',
   styleUrls: ['./booking-summary.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BookingSummaryComponent {
   @Input() booking: Partial<RcmBookingInfo> | null = null;

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /** Why a page has nothing to show, with the way back to the start page. */
 @Component({
@@ -9,6 +9,7 @@ import { Component, Input } from '@angular/core';
   </div>`,
   styles: [':host { display: block; } .load-failure { padding: 24px 16px; text-align: center; }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoadFailureComponent {
   @Input() message = '';

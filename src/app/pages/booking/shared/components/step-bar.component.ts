@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import type { BookingStep } from '../booking-steps';
 
@@ -30,6 +30,7 @@ import type { BookingStep } from '../booking-steps';
      ion-icon { font-size: 20px; flex: none; }`,
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StepBarComponent {
   @Input() steps: readonly BookingStep[] = [];

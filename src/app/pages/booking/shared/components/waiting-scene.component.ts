@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 /**
  * The drawn scene the booking pages show on phones while they wait: a sun
@@ -10,6 +10,7 @@ import { Component, Input } from '@angular/core';
   templateUrl: './waiting-scene.component.html',
   styleUrls: ['./waiting-scene.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WaitingSceneComponent {
   @Input() lines: readonly string[] = ['Just a moment...'];

@@ -18,7 +18,7 @@ import type {
 import { readBookingInfo } from '../../../../services/rcm/rcm-readers';
 import { ConfirmationRecord, receivedBookingRef } from '../hand-over';
 import { CONFIRMED_STEPS } from '../booking-steps';
-import { NO_PAYMENT_DETAIL, PaymentDetail, paymentDetailOf } from '../payment/payres';
+import { NO_PAYMENT_DETAIL, PaymentDetail, paymentDetailOf } from '../../../../base/payres-text';
 import { pushPurchaseOnce } from './purchase-record';
 import { confirmationTexts } from './confirmation-texts';
 import { transactionEvent } from './transaction-event';

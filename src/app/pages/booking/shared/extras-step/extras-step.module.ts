@@ -5,13 +5,14 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { ChoiceTileDirective } from './choice-tile.directive';
+import { CustomerFormComponent } from './customer-form.component';
 import { ExtrasSummaryComponent } from './extras-summary.component';
 import { WholeMatchDirective } from './whole-match.directive';
 
-/** What the pages of the extras step family share: forms, controls, the summary lines, the pattern check and the choice tiles. */
+/** What the pages of the extras step family share: forms, controls, the summary lines, the customer forms, the pattern check and the choice tiles. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, RouterModule],
-  declarations: [ExtrasSummaryComponent, WholeMatchDirective, ChoiceTileDirective],
-  exports: [CommonModule, FormsModule, IonicModule, RouterModule, ExtrasSummaryComponent, WholeMatchDirective, ChoiceTileDirective],
+  declarations: [ExtrasSummaryComponent, CustomerFormComponent, WholeMatchDirective, ChoiceTileDirective],
+  exports: [CommonModule, FormsModule, IonicModule, RouterModule, ExtrasSummaryComponent, CustomerFormComponent, WholeMatchDirective, ChoiceTileDirective],
 })
 export class ExtrasStepModule {}

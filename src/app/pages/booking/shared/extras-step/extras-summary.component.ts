@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { MoneySign, moneyText } from '../../../../base/money';
 import { rcmNumber } from '../../../../services/rcm/rcm-readers';
@@ -11,6 +11,7 @@ import type { TotalLine } from './extras-rules';
   templateUrl: './extras-summary.component.html',
   styleUrls: ['./extras-summary.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExtrasSummaryComponent {
   readonly car = input<RcmAvailableCar | undefined>();

@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 import { firstValueFrom } from 'rxjs';
 
-import { PokemonService } from '../../../../services/pokemon.service';
-import { RcmService } from '../../../../services/rcm.service';
+import { BookingLines } from '../../../../services/booking-lines';
 import type { SearchSelection } from '../../../../services/rcm/rcm-request-records';
 import { useSandboxSession } from '../../../../services/testing/sandbox-session.testing';
 import { calcOptionFromSelection, draftFromSelection } from './extras-rules';
@@ -24,8 +23,8 @@ describe('extras step variants against the sandbox', () => {
     ['main: every call with the record\'s region', MAIN_EXTRAS, { step3: 'au', calctotal: 'au', booking: 'au' }, '/au-api/'],
     ['legacy NZ: step 3 with the record\'s pair, total and booking with the nz pair', NZ_LEGACY_EXTRAS, { step3: 'au', calctotal: 'nz', booking: 'nz' }, '/nz-api/'],
   ])('%s', async (_case, variant, pairs, regionApi) => {
-    const c = variant.connect(TestBed.inject(RcmService), TestBed.inject(PokemonService), 'au');
-    await firstValueFrom(c.step3(AU_SELECTION));
+    const c = TestBed.inject(BookingLines).calls(variant.line, 'au');
+    await firstValueFrom(c.extras(AU_SELECTION));
     const option = { ...calcOptionFromSelection(AU_SELECTION), noofday: 7, total: 840, insuid: 101, kmsid: 201 };
     await firstValueFrom(c.calcTotal(option, '[]', '[]'));
     const draft = { ...draftFromSelection(AU_SELECTION), bookingtype: 1, insuranceid: 101, extrakmsid: 201 };

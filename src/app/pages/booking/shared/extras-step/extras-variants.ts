@@ -1,22 +1,7 @@
-import type { Observable } from 'rxjs';
-
 import { MoneySign, moneyText } from '../../../../base/money';
-import type { PokemonService } from '../../../../services/pokemon.service';
-import type { RcmService } from '../../../../services/rcm.service';
-import type { RcmBookingResults, RcmCalcTotalResults, RcmReply, RcmStep3Results } from '../../../../services/rcm/rcm-records';
-import type { BookingDraft, CalcOption, SearchSelection } from '../../../../services/rcm/rcm-request-records';
-import type { BookingSettings, VehicleData } from '../../../../services/region-api/records';
+import type { BookingLine } from '../../../../services/booking-lines';
 import type { AppSettings } from '../../../../services/settings';
 import type { DepositRule, FormName, PictureBases } from './extras-rules';
-
-/** The reads and the save of one extras step, bound to its region. Fee lists and customer go as JSON texts. */
-export interface ExtrasConnection {
-  step3(selection: SearchSelection): Observable<RcmReply<RcmStep3Results>>;
-  calcTotal(option: CalcOption, mandatory: string, optional: string): Observable<RcmReply<RcmCalcTotalResults>>;
-  save(draft: BookingDraft, customer: string, optional: string): Observable<RcmReply<RcmBookingResults>>;
-  settings(): Observable<BookingSettings>;
-  vehicleData(id: SearchSelection['id']): Observable<VehicleData>;
-}
 
 export interface TaxNoteInput {
   taxinclusive: boolean;
@@ -27,7 +12,8 @@ export interface TaxNoteInput {
 
 /** What one extras step does differently from the other; everything else is the family's. */
 export interface ExtrasVariant {
-  connect(rcm: RcmService, pokemon: PokemonService, region: string): ExtrasConnection;
+  /** The booking line of step 3, the total, the save, the settings and the car's data, for the record's region. */
+  line: BookingLine;
   pictures(settings: AppSettings, region: string): PictureBases;
   /** Whether non-zero tax lines join the mandatory fees when prices exclude tax. */
   taxLinesInFees: boolean;
@@ -70,15 +56,9 @@ const PAYMENT_ROUTES: Readonly<Record<string, string>> = {
 
 const code = (currency: string) => currency.trim().toUpperCase();
 
-/** The main booking road: every region through `RcmService`. */
+/** The main booking road: every call for the record's region. */
 export const MAIN_EXTRAS: ExtrasVariant = {
-  connect: (rcm, _pokemon, region) => ({
-    step3: (s) => rcm.getRCMExtras(s),
-    calcTotal: (o, m, opt) => rcm.getRCMcalcTotal(o, m, opt, region),
-    save: (d, c, opt) => rcm.getRCMSaveBooking(d, c, opt, region),
-    settings: () => rcm.getBookingSetting(region),
-    vehicleData: (id) => rcm.bookingGetVehDetail(id, region),
-  }),
+  line: 'region',
   pictures: (s, region) => ({ extras: s.extras?.imageBases?.[region] ?? '', kmSite: s.extras?.globalBookingSite ?? '' }),
   taxLinesInFees: true,
   taxNote: (t, bar) => {
@@ -105,13 +85,7 @@ export const MAIN_EXTRAS: ExtrasVariant = {
  * with the nz pair and the NZ API, whatever the record's region.
  */
 export const NZ_LEGACY_EXTRAS: ExtrasVariant = {
-  connect: (_rcm, pokemon) => ({
-    step3: (s) => pokemon.getRCMExtrasnz(s),
-    calcTotal: (o, m, opt) => pokemon.getRCMcalcTotalnz(o, m, opt),
-    save: (d, c, opt) => pokemon.getRCMSaveBookingnz(d, c, opt),
-    settings: () => pokemon.getBookingSettingnz(),
-    vehicleData: (id) => pokemon.bookingGetVehDetailnz(id),
-  }),
+  line: 'nz-api',
   pictures: (s) => ({ extras: `${s.regionApi.nzApi}/assets/media/vehicles/extras/`, kmSite: null }),
   taxLinesInFees: false,
   taxNote: (t) => {

@@ -2,6 +2,7 @@
  * The per-region table of the booking payment pages. The six pages share one
  * implementation; everything in which they differ is a row here.
  */
+import type { BookingLine } from '../../../../services/booking-lines';
 import type { BookingRefData } from '../hand-over';
 import type { SummaryStyle } from '../booking-summary';
 
@@ -12,12 +13,9 @@ export type CardMode = 'hosted' | 'stripe' | 'vault-only';
 
 export interface PaymentRegion {
   key: PaymentRegionKey | 'nz-legacy';
-  /**
-   * Which data service reads the booking: `PokemonService` with its au
-   * entries or with its nz entries, or `RcmService` with the region argument below.
-   */
-  services: 'pokemon' | 'pokemon-nz' | 'rcm';
-  /** Region argument of the `RcmService` calls (settings, bookinginfo, vehicle data, vault). */
+  /** The line that reads the booking: the AU booking API, the NZ API, or the region's own pair. */
+  line: BookingLine;
+  /** Region of the line's calls (settings, bookinginfo, vehicle data, vault). */
   serviceRegion: (booking: BookingRefData) => string;
   /** The page reads the region's booking settings (deposit, payment switch). */
   readsSettings: boolean;
@@ -80,7 +78,7 @@ const fixed = (region: string) => () => region;
 function region(key: PaymentRegionKey, mode: CardMode, differences: Partial<PaymentRegion> = {}): PaymentRegion {
   return {
     key,
-    services: 'rcm',
+    line: 'region',
     serviceRegion: fixed(key),
     readsSettings: true,
     mode,
@@ -94,7 +92,7 @@ function region(key: PaymentRegionKey, mode: CardMode, differences: Partial<Paym
 }
 
 export const PAYMENT_REGIONS: Record<PaymentRegionKey, PaymentRegion> = {
-  au: region('au', 'hosted', { services: 'pokemon', hostedRegion: 'au' }),
+  au: region('au', 'hosted', { line: 'au-booking-api', hostedRegion: 'au' }),
   nz: region('nz', 'hosted', { hostedRegion: 'nz' }),
   ca: region('ca', 'stripe', {
     // The extras step opens this page for ca bookings; the record names its region.
@@ -111,13 +109,12 @@ export const PAYMENT_REGIONS: Record<PaymentRegionKey, PaymentRegion> = {
 };
 
 /**
- * The NZ legacy road's payment page: everything through the nz entries of
- * `PokemonService`, the vault only for a vehicle that is not available at
+ * The NZ legacy road's payment page: everything through the NZ API, the vault only for a vehicle that is not available at
  * once, the NZ legacy hosted card page, amounts with "$" and the tax as a
  * note, wide from 768 px.
  */
 export const NZ_LEGACY_PAYMENT: PaymentRegion = {
-  ...region('nz', 'hosted', { services: 'pokemon-nz', hostedRegion: 'nz', vaultNote: false, kmRow: 'wide' }),
+  ...region('nz', 'hosted', { line: 'nz-api', hostedRegion: 'nz', vaultNote: false, kmRow: 'wide' }),
   key: 'nz-legacy',
   parallelReads: true,
   vaultWhen: 'unavailable',

@@ -21,17 +21,17 @@ const booking = { reservationno: '10001', reservationref: 'AU123', vehicleavaila
 describe('region table', () => {
   const rows = Object.values(PAYMENT_REGIONS);
   it.each([
-    // key, services, service region, settings, mode, note, single view, main column from, km row, warning box
-    ['au', 'pokemon', 'au', true, 'hosted', true, false, undefined, false, true],
-    ['nz', 'rcm', 'nz', true, 'hosted', true, false, undefined, false, true],
-    ['ca', 'rcm', 'ca', true, 'stripe', true, true, 1200, true, false],
-    ['uk', 'rcm', 'uk', true, 'stripe', true, true, 992, false, true],
-    ['af', 'rcm', 'af', false, 'vault-only', false, false, undefined, false, true],
-    ['jp', 'rcm', 'jp', false, 'vault-only', false, false, undefined, false, true],
-  ] as const)('%s', (key, services, region, settings, mode, note, single, from, km, warning) => {
+    // key, line, service region, settings, mode, note, single view, main column from, km row, warning box
+    ['au', 'au-booking-api', 'au', true, 'hosted', true, false, undefined, false, true],
+    ['nz', 'region', 'nz', true, 'hosted', true, false, undefined, false, true],
+    ['ca', 'region', 'ca', true, 'stripe', true, true, 1200, true, false],
+    ['uk', 'region', 'uk', true, 'stripe', true, true, 992, false, true],
+    ['af', 'region', 'af', false, 'vault-only', false, false, undefined, false, true],
+    ['jp', 'region', 'jp', false, 'vault-only', false, false, undefined, false, true],
+  ] as const)('%s', (key, line, region, settings, mode, note, single, from, km, warning) => {
     const row = PAYMENT_REGIONS[key];
     expect(row.key).toBe(key);
-    expect(row.services).toBe(services);
+    expect(row.line).toBe(line);
     expect(row.serviceRegion({ ...booking, country: 'ca' })).toBe(region);
     expect([row.readsSettings, row.mode, row.vaultNote, row.singleView, row.mainColumnFrom, row.kmRow, row.warningBox]).toEqual([
       settings, mode, note, single, from, km, warning,
@@ -124,7 +124,7 @@ describe('NZ legacy variant', () => {
       (k) => JSON.stringify(NZ_LEGACY_PAYMENT[k as keyof typeof nz]) !== JSON.stringify(nz[k as keyof typeof nz]),
     );
     expect(differs.sort()).toEqual(
-      ['key', 'services', 'vaultNote', 'kmRow', 'parallelReads', 'vaultWhen', 'hostedPage', 'logo', 'summary', 'wideFrom', 'extrasLink', 'confirmationPath', 'logsNoRecord'].sort(),
+      ['key', 'line', 'vaultNote', 'kmRow', 'parallelReads', 'vaultWhen', 'hostedPage', 'logo', 'summary', 'wideFrom', 'extrasLink', 'confirmationPath', 'logsNoRecord'].sort(),
     );
     expect([NZ_LEGACY_PAYMENT.extrasLink, NZ_LEGACY_PAYMENT.confirmationPath]).toEqual(['/nz-bookings-select-extras', '/nz-bookings-confirmation']);
   });

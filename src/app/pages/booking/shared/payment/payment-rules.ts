@@ -135,6 +135,10 @@ export function vaultCardStored(data: unknown): data is string {
 export const BOOKING_NOT_LOADED = 'Your booking could not be loaded.';
 /** Shown when the page has no booking to work on. */
 export const NO_BOOKING = 'There is no booking to pay here.';
+/** Shown where the payment frame would be when its address could not be had. */
+export const PAYMENT_FORM_UNAVAILABLE = 'The payment form could not be loaded.';
+/** Shown when the card vault did not take the card. */
+export const CARD_NOT_SAVED = 'Your card could not be saved. Please try again.';
 /** Said in place of the card page when RCM holds the booking as paid. */
 export const BOOKING_PAID = 'This booking is paid.';
 export const TO_CONFIRMATION = 'View your booking confirmation';

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { VehicleCategory } from '../../../../services/region-api/records';
 import { PriceRange, SEAT_OPTIONS } from './vehicle-list';
@@ -8,6 +8,7 @@ import { PriceRange, SEAT_OPTIONS } from './vehicle-list';
   selector: 'app-vehicle-filters',
   templateUrl: './vehicle-filters.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VehicleFiltersComponent {
   @Input({ required: true }) maxpay!: number;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { RcmLocation } from '../../../../services/rcm/rcm-records';
 import type { SearchRecord } from '../../../../services/rcm/rcm-request-records';
@@ -16,6 +16,7 @@ type PanelField = 'pickuploc' | 'pickupdate' | 'pickuptime' | 'dropoffloc' | 'dr
   selector: 'app-vehicle-search-panel',
   templateUrl: './vehicle-search-panel.component.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VehicleSearchPanelComponent {
   @Input({ required: true }) summary!: SearchSummary;

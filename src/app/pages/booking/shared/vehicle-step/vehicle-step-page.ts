@@ -11,12 +11,15 @@ import { Subscription } from 'rxjs';
 import { GlobalConstants } from '../../../../common/global-constants';
 import { callChrome } from '../../../../common/page-chrome';
 import { PageTagsService, named } from '../../../../common/page-tags';
+import { WIDE_FROM, watchMedia, wideQuery } from '../../../../common/wide-screen';
 import { receivedSearch } from '../hand-over';
+import { BookingCalls, BookingLines } from '../../../../services/booking-lines';
 import type { RcmLocation, RcmReply, RcmStep2Results } from '../../../../services/rcm/rcm-records';
 import { bookableCars, readStep1, readStep2, rcmList } from '../../../../services/rcm/rcm-readers';
 import type { SearchRecord } from '../../../../services/rcm/rcm-request-records';
 import type { VehicleCategory, VehicleData } from '../../../../services/region-api/records';
 import { slideAddresses } from '../../../../services/region-api/vehicle-slides';
+import { SharedReads } from '../../../../services/shared-reads';
 import {
   EMPTY_SUMMARY,
   ListedCar,
@@ -31,7 +34,7 @@ import {
   sortOf,
   toggleValue,
 } from './vehicle-list';
-import type { VehicleStepReads, VehicleStepVariant } from './vehicle-step-variants';
+import type { VehicleStepVariant } from './vehicle-step-variants';
 
 /** Shown in place of the list when step 2 gives no reply that can be read. */
 export const STEP2_FAILED = 'The vehicles could not be loaded. Please try again.';
@@ -50,7 +53,9 @@ const TAGS = {
 export abstract class VehicleStepPage implements OnInit, OnDestroy {
   protected readonly router = inject(Router);
   private readonly pageTags = inject(PageTagsService);
-  protected readonly reads: VehicleStepReads;
+  private readonly lines = inject(BookingLines);
+  /** The line has vehicle categories, and so the step a category filter. */
+  readonly hasCategories: boolean;
 
   /** The current search; null when the page was opened without one. */
   reqdata: SearchRecord | null;
@@ -83,16 +88,29 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
   readonly sortOptions = SORT_OPTIONS;
   sortChoice = SORT_OPTIONS[0].value;
   readonly dynamicSort = dynamicSort;
+  /**
+   * The wide layout is built once the window first reaches its band and then
+   * kept. Below the band it is hidden, and building it would fetch its
+   * carousels, price slider and pickers for nothing.
+   */
+  wideBuilt = false;
+  private stopWatching: (() => void) | null = null;
 
   /** Step 2 of the latest search with its vehicle-data and category reads; replaced by the next search. */
   private searchRun = new Subscription();
   private slidesRun = new Subscription();
   private readonly pageRun = new Subscription();
+  /**
+   * A vehicle's data, the region's categories and a vehicle's pictures are
+   * read once for the life of the page: a changed search lists the same cars
+   * and categories again, and a car's pictures may be opened more than once.
+   */
+  private readonly shared = new SharedReads();
 
   constructor(readonly variant: VehicleStepVariant) {
-    this.reads = variant.reads();
     this.slideOpts = variant.cardSlides;
     this.reqdata = receivedSearch(this.router.currentNavigation()?.extras.state, sessionStorage);
+    this.hasCategories = !!this.reqdata && this.calls(this.reqdata).categories !== null;
     const now = new Date();
     this.minDate = isoText(now);
     this.mindateDS = isoText(atTime(now, 10, 0));
@@ -101,6 +119,8 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.pageTags.apply(TAGS);
+    const wideFrom = this.variant.bands === 'lg' ? WIDE_FROM : 768;
+    this.stopWatching = watchMedia(wideQuery(wideFrom), (wide) => (this.wideBuilt ||= wide));
     if (!this.reqdata) {
       // Nothing to search with (a direct link in a fresh window): start over.
       void this.router.navigateByUrl('/', { replaceUrl: true });
@@ -111,9 +131,15 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.stopWatching?.();
     this.searchRun.unsubscribe();
     this.slidesRun.unsubscribe();
     this.pageRun.unsubscribe();
+  }
+
+  /** The reads of the variant's line for the search's region. */
+  private calls(search: SearchRecord): BookingCalls {
+    return this.lines.calls(this.variant.line, search.country);
   }
 
   /** Asks RCM step 2 for the search; a reply of an earlier search is dropped. */
@@ -123,7 +149,7 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
     this.vehicle = [];
     this.vehiclefilter = [];
     run.add(
-      this.reads.step2(search).subscribe({
+      this.calls(search).vehicles(search).subscribe({
         next: (reply) => this.takeStep2(reply, search, run),
         error: () => this.takeStep2Failure(search),
       }),
@@ -147,10 +173,10 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
       }
       for (const car of read.cars) this.loadVehicleData(car, read.currency, search, run);
       this.vehiclefilter = bookableCars(read.cars);
-      const categories = this.reads.categories;
+      const categories = this.calls(search).categories;
       if (categories) {
         run.add(
-          categories(search.country).subscribe({
+          this.shared.read(`categories ${search.country}`, () => categories()).subscribe({
             next: (reply) => (this.vcat = rcmList<VehicleCategory>(reply?.results)),
             error: () => undefined,
           }),
@@ -173,8 +199,9 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
 
   /** The car's vehicle data fill the one record both lists hold. */
   private loadVehicleData(car: ListedCar, currency: string, search: SearchRecord, run: Subscription): void {
+    const id = car.vehiclecategoryid;
     run.add(
-      this.reads.vehicleData(car.vehiclecategoryid, search.country).subscribe({
+      this.shared.read(`vehicle ${search.country} ${id}`, () => this.calls(search).vehicleData(id)).subscribe({
         next: (data: VehicleData) => {
           if (!data || typeof data !== 'object') return;
           Object.assign(car, {
@@ -199,7 +226,7 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
   getlocationlist(): void {
     if (!this.reqdata) return;
     this.pageRun.add(
-      this.reads.step1(this.reqdata.country).subscribe({
+      this.calls(this.reqdata).locations().subscribe({
         next: (reply) => {
           const read = readStep1(reply);
           this.locationlist = read.ok ? (read.locations as RcmLocation[]) : [];
@@ -234,7 +261,7 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
   ApplyFilters(): void {
     this.vehicle = applyFilters(this.vehiclefilter, {
       range: this.rangeValues,
-      catfilter: this.reads.categories ? this.catfilter : [],
+      catfilter: this.hasCategories ? this.catfilter : [],
       seatfilter: this.seatfilter,
     });
     this.carcount = this.vehicle.length;
@@ -253,7 +280,9 @@ export abstract class VehicleStepPage implements OnInit, OnDestroy {
     this.vehdiv = false;
     this.slidediv = true;
     this.slidesRun.unsubscribe();
-    this.slidesRun = this.reads.slides(id, this.reqdata.country).subscribe({
+    const country = this.reqdata.country;
+    const calls = this.calls(this.reqdata);
+    this.slidesRun = this.shared.read(`slides ${country} ${id}`, () => calls.slides(id)).subscribe({
       next: (slides) => (this.imgslide = slideAddresses(slides)),
       error: () => undefined,
     });

@@ -5,9 +5,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { firstValueFrom } from 'rxjs';
 
 import { moneyText } from '../../../../base/money';
+import { BookingLines } from '../../../../services/booking-lines';
 import { APP_SETTINGS, AppSettings } from '../../../../services/settings';
 import type { SearchRecord } from '../../../../services/rcm/rcm-request-records';
-import { MAIN_VEHICLE_STEP, NZ_LEGACY_VEHICLE_STEP, VehicleStepReads } from './vehicle-step-variants';
+import { MAIN_VEHICLE_STEP, NZ_LEGACY_VEHICLE_STEP, VehicleStepVariant } from './vehicle-step-variants';
 
 const BASE = 'https://rcm.example/api/booking/v3.2/';
 const pair = (key: string) => ({ key, secret: `${key}-secret-0123456789abcdefghij` });
@@ -33,14 +34,14 @@ const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('vehicle step reads', () => {
   let http: HttpTestingController;
-  let reads: VehicleStepReads;
+  /** What the step's page reads for a search of `country`. */
+  const calls = (variant: VehicleStepVariant, country: string) => TestBed.inject(BookingLines).calls(variant.line, country);
 
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: settings }],
     });
     http = TestBed.inject(HttpTestingController);
-    reads = TestBed.runInInjectionContext(() => NZ_LEGACY_VEHICLE_STEP.reads());
   });
 
   afterEach(() => http.verify());
@@ -67,9 +68,10 @@ describe('vehicle step reads', () => {
     ['nz', keys.nz],
     ['au', keys.au],
   ])('NZ legacy: step 2 and step 1 of a %s search are signed with that region\'s pair', async (country, { key, secret }) => {
+    const reads = calls(NZ_LEGACY_VEHICLE_STEP, country);
     for (const [text, call] of [
-      [step2Text, () => firstValueFrom(reads.step2(search(country)))],
-      ['{"method":"step1"}', () => firstValueFrom(reads.step1(country))],
+      [step2Text, () => firstValueFrom(reads.vehicles(search(country)))],
+      ['{"method":"step1"}', () => firstValueFrom(reads.locations())],
     ] as const) {
       const req = await sent(call);
       expect(req.request.urlWithParams).toBe(`${BASE}${key}?apikey=${key}`);
@@ -81,21 +83,21 @@ describe('vehicle step reads', () => {
   });
 
   it('NZ legacy: vehicle data on the NZ API, pictures on the AU booking API, no categories', async () => {
-    const data = await sent(() => firstValueFrom(reads.vehicleData(34, 'nz')));
+    const reads = calls(NZ_LEGACY_VEHICLE_STEP, 'nz');
+    const data = await sent(() => firstValueFrom(reads.vehicleData(34)));
     expect(data.request.url).toBe('https://nz.example/v2/bookings/getvehicledata/34');
     data.flush({});
-    const slides = await sent(() => firstValueFrom(reads.slides(34, 'nz')));
+    const slides = await sent(() => firstValueFrom(reads.slides(34)));
     expect(slides.request.url).toBe('https://au.example/v2/bookings/getslider/34');
     slides.flush({});
     expect(reads.categories).toBeNull();
   });
 
   it('main step: the region of the search picks the region booking API', async () => {
-    const main = TestBed.runInInjectionContext(() => MAIN_VEHICLE_STEP.reads());
-    const data = await sent(() => firstValueFrom(main.vehicleData(31, 'nz')));
+    const data = await sent(() => firstValueFrom(calls(MAIN_VEHICLE_STEP, 'nz').vehicleData(31)));
     expect(data.request.url).toBe('https://nz.example/v2/bookings/getvehicledata/31');
     data.flush({});
-    const cats = await sent(() => firstValueFrom(main.categories!('au')));
+    const cats = await sent(() => firstValueFrom(calls(MAIN_VEHICLE_STEP, 'au').categories!()));
     expect(cats.request.url).toBe('https://au.example/v2/bookings/getcatlist');
     cats.flush({ results: [] });
   });

@@ -2,31 +2,15 @@
  * The vehicle steps of the main booking road and of the NZ legacy road are one
  * page; this table holds what differs between them.
  */
-import { inject } from '@angular/core';
-import { Observable } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 
 import { carouselOptions, pagerDots } from '../../../../common/carousel-options';
 import type { MoneySign } from '../../../../base/money';
-import { PokemonService } from '../../../../services/pokemon.service';
-import { RcmService } from '../../../../services/rcm.service';
-import type { RcmReply, RcmStep1Results, RcmStep2Results } from '../../../../services/rcm/rcm-records';
-import type { SearchRecord } from '../../../../services/rcm/rcm-request-records';
-import type { VehicleCategoryList, VehicleData, VehicleSlides } from '../../../../services/region-api/records';
-
-/** The reads a vehicle step makes. */
-export interface VehicleStepReads {
-  step2(search: SearchRecord): Observable<RcmReply<RcmStep2Results>>;
-  step1(country: string): Observable<RcmReply<RcmStep1Results>>;
-  vehicleData(id: number | string, country: string): Observable<VehicleData>;
-  /** The region's categories; null where the step has no category filter. */
-  categories: ((country: string) => Observable<VehicleCategoryList>) | null;
-  slides(id: number | string, country: string): Observable<VehicleSlides>;
-}
+import type { BookingLine } from '../../../../services/booking-lines';
 
 export interface VehicleStepVariant {
-  /** Builds the reads; runs in the page's injection context. */
-  reads: () => VehicleStepReads;
+  /** The booking line the step reads from, for the search's region. */
+  line: BookingLine;
   /** Route of the extras step that takes the `SearchSelection`. */
   extrasRoute: string;
   money: MoneySign;
@@ -71,16 +55,7 @@ const MAIN_SLIDES: SwiperOptions = {
 };
 
 export const MAIN_VEHICLE_STEP: VehicleStepVariant = {
-  reads: () => {
-    const rcm = inject(RcmService);
-    return {
-      step2: (search) => rcm.getRCMVehicles(search),
-      step1: (country) => rcm.getRCMLocation(country),
-      vehicleData: (id, country) => rcm.bookingGetVehDetail(id, country),
-      categories: (country) => rcm.bookingGetvcat(country),
-      slides: (id, country) => rcm.bookingGetSlider(country, id),
-    };
-  },
+  line: 'region',
   extrasRoute: '/bookings-select-extras',
   money: 'narrow',
   rangePrefix: '',
@@ -96,16 +71,7 @@ export const MAIN_VEHICLE_STEP: VehicleStepVariant = {
 };
 
 export const NZ_LEGACY_VEHICLE_STEP: VehicleStepVariant = {
-  reads: () => {
-    const pokemon = inject(PokemonService);
-    return {
-      step2: (search) => pokemon.getRCMVehicles(search),
-      step1: (country) => pokemon.getRCMLocationnz(country),
-      vehicleData: (id) => pokemon.bookingGetVehDetailnz(id),
-      categories: null,
-      slides: (id) => pokemon.bookingGetSlider(id),
-    };
-  },
+  line: 'nz-api',
   extrasRoute: '/nz-bookings-select-extras',
   money: 'dollar',
   rangePrefix: 'NZD ',

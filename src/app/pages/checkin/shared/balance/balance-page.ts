@@ -8,25 +8,26 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 
 import { CARD_FORM_UNAVAILABLE } from '../../../../common/card-form/card-form.component';
-import { StripeRoute, publishableKey, stripeRoute } from '../../../../common/card-form/stripe-accounts';
+import { StripeCharge } from '../../../../common/card-form/stripe-charge';
 import type { StripePaymentIntent } from '../../../../common/card-form/stripe-card';
 import type { PaidLine } from '../../../../common/card-form/paid-notice.component';
-import { processingPaymentText, uncertainPaymentText, unsavedPaymentText } from '../../../../common/card-form/unsaved-payment';
-import { KeptCharge, chargeHeld, dropCharge, keepCharge, keptCharge } from '../../../../common/kept-charge';
+import { unrecordedText } from '../../../../common/card-form/unsaved-payment';
+import { ChargeRecorder } from '../../../../common/charge-recorder';
+import { KeptCharge, chargeHeld, dropCharge, keptCharge } from '../../../../common/kept-charge';
 import { DialogKit } from '../../../../common/dialog-kit/dialog-kit';
 import { listenToFrame, originOf } from '../../../../base/frame-messages';
-import { moneyText, toCents } from '../../../../base/money';
+import { moneyText } from '../../../../base/money';
+import { NO_PAYMENT_DETAIL, payresDetailOrWarning } from '../../../../base/payres-text';
 import { paymentExpressLogo } from '../../../../common/payment-express-logo';
 import { TrustedFrames } from '../../../../common/trusted-frame';
 import { watchMedia, wideQuery } from '../../../../common/wide-screen';
 import { whenParamsChange } from '../../../../common/changed-params';
-import { rcmNumber, readPaymentSaved } from '../../../../services/rcm/rcm-readers';
+import { rcmNumber } from '../../../../services/rcm/rcm-readers';
 import type { CheckinWorkflow } from '../../../../services/rcm/rcm-records';
-import { stripeConfirmPayment } from '../../../../services/rcm/rcm-requests';
 import { APP_SETTINGS } from '../../../../services/settings';
 import { CheckinStepPage } from '../checkin-step-page';
 import { BALANCE_REGIONS, BalanceRegion, BalanceRegionKey } from './balance-regions';
-import { BALANCE_PAID, NO_BALANCE_DETAIL, TO_CHECKIN, balanceCardAddress, balanceOutcome, balancePaid, balancePayres } from './balance-rules';
+import { BALANCE_PAID, TO_CHECKIN, balanceCardAddress, balanceOutcome, balancePaid } from './balance-rules';
 
 @Directive()
 export abstract class BalancePaymentPage extends CheckinStepPage implements OnDestroy {
@@ -34,21 +35,19 @@ export abstract class BalancePaymentPage extends CheckinStepPage implements OnDe
   private readonly frames = inject(TrustedFrames);
   private readonly dialogs = inject(DialogKit);
   private readonly appSettings = inject(APP_SETTINGS);
+  private readonly recorder = inject(ChargeRecorder);
 
   readonly row: BalanceRegion;
   payexpresurl: SafeResourceUrl | null = null;
-  msgscs = { ...NO_BALANCE_DETAIL };
+  msgscs = { ...NO_PAYMENT_DETAIL };
   msgerr = '';
   readonly paymentExpressLogo: string;
   readonly cardBrandsPicture: string;
 
-  // Card form (ca, uk).
-  cardPublishableKey = '';
-  clientSecret = '';
-  /** "Make Payment" stays off from the first press until the page reloads. */
-  btndisable = false;
+  /** The hosted card page could not be framed. */
   cardNotice = '';
-  private stripe: StripeRoute | null = null;
+  /** Card form (ca, uk); "Make Payment" stays off from the first press until the page reloads. */
+  readonly card = new StripeCharge(this.rcmService, this.appSettings.payments);
 
   /** Nothing is due: the payments RCM lists, in place of any card page or form. */
   paid: PaidLine[] | null = null;
@@ -71,10 +70,10 @@ export abstract class BalancePaymentPage extends CheckinStepPage implements OnDe
     this.paymentExpressLogo = paymentExpressLogo(this.appSettings.firm?.auBookingSite);
     this.cardBrandsPicture = this.appSettings.payments?.cardBrandsPicture ?? '';
     this.route.queryParamMap.pipe(whenParamsChange(), takeUntilDestroyed()).subscribe((query) => {
-      const read = balancePayres(query.get('payres'));
+      const read = payresDetailOrWarning(query.get('payres'));
       if (!read) return;
-      this.msgscs = read.msgscs;
-      this.msgerr = read.msgerr;
+      this.msgscs = read.detail;
+      this.msgerr = read.warning;
     });
     this.stopWatching = watchMedia(wideQuery(), (wide) => (this.wide = wide));
   }
@@ -145,21 +144,11 @@ export abstract class BalancePaymentPage extends CheckinStepPage implements OnDe
 
   private startStripe(): void {
     const info = this.bookinginfo;
-    const route = stripeRoute(this.row.stripeRegion ?? 'ca', info.pickuplocationid);
-    this.stripe = route;
-    this.cardPublishableKey = publishableKey(this.appSettings.payments, route.account);
-    this.rcmService.getstripecls(route.code, toCents(info.balancedue ?? 0), info.currencyname ?? '', route.clsRegion).subscribe({
-      next: (reply) => {
-        const secret = reply && typeof reply.client_secret === 'string' ? reply.client_secret : '';
-        if (secret) this.clientSecret = secret;
-        else this.cardNotice = CARD_FORM_UNAVAILABLE;
-      },
-      error: () => (this.cardNotice = CARD_FORM_UNAVAILABLE),
-    });
+    this.card.start(this.row.stripeRegion ?? 'ca', info.pickuplocationid, info.balancedue ?? 0, info.currencyname ?? '');
   }
 
   onCardPressed(): void {
-    this.btndisable = true;
+    this.card.locked = true;
   }
 
   async onCardDeclined(message: string): Promise<void> {
@@ -167,23 +156,13 @@ export abstract class BalancePaymentPage extends CheckinStepPage implements OnDe
   }
 
   onCardPaid(intent: StripePaymentIntent): void {
-    if (!this.stripe) return;
-    const ref = this.bookinginfo.reservationref ?? '';
-    const request = stripeConfirmPayment(ref, intent);
-    this.record({
-      reservationref: ref,
-      region: this.stripe.recordRegion,
-      id: intent.id,
-      amount: request.amount,
-      balanceBefore: rcmNumber(this.bookinginfo.balancedue),
-      record: { by: 'stripe', request },
-    });
+    const charge = this.card.charge(this.bookinginfo.reservationref ?? '', intent, rcmNumber(this.bookinginfo.balancedue));
+    if (charge) this.record(charge);
   }
 
   /** Stripe has not finished: nothing is recorded, and "Make Payment" stays off. */
   onCardPending(intent: StripePaymentIntent): void {
-    this.btndisable = true;
-    this.cardNotice = processingPaymentText(intent.id, this.bookingsEmail);
+    this.card.pending(intent, this.bookingsEmail);
   }
 
   /** A charge kept from an earlier load that RCM does not hold yet: recorded once more. */
@@ -192,26 +171,14 @@ export abstract class BalancePaymentPage extends CheckinStepPage implements OnDe
     this.record(charge);
   }
 
-  /**
-   * Records a charge Stripe took, keeping it until RCM's answer is in, so
-   * that a reload or a lost reply settles it instead of charging again.
-   */
+  /** Records a charge Stripe took; a recorded one shows in the reloaded page. */
   private record(charge: KeptCharge): void {
     if (charge.record.by !== 'stripe') return;
-    keepCharge(charge);
     this.recording = true;
-    this.rcmService.allRcmfc(charge.record.request, charge.region).subscribe({
-      next: (reply) => {
-        this.recording = false;
-        dropCharge(charge.reservationref);
-        if (readPaymentSaved(reply).ok) this.reloadWindow();
-        else this.cardNotice = unsavedPaymentText(charge.id, charge.reservationref, this.bookingsEmail);
-      },
-      // No answer: RCM may hold it or not; the kept charge lets the next load settle it.
-      error: () => {
-        this.recording = false;
-        this.cardNotice = uncertainPaymentText(charge.id, charge.reservationref, this.bookingsEmail);
-      },
+    this.recorder.record(charge, (outcome) => {
+      this.recording = false;
+      if (outcome === 'recorded') this.reloadWindow();
+      else this.card.notice = unrecordedText(outcome, charge.id, charge.reservationref, this.bookingsEmail);
     });
   }
 

@@ -1,19 +1,4 @@
-import { balanceCardAddress, balanceOutcome, balancePaid, balancePayres, queryValue } from './balance-rules';
-
-describe('balancePayres', () => {
-  it.each([
-    ['four pieces', 'paidxxJane Doexx411111........11xx150', { name: 'Jane Doe', card: '411111........11', ammount: '150' }, ''],
-    ['two pieces', 'paidxxSandy Box', { name: 'Sandy Box', card: '', ammount: '' }, ''],
-    ['an empty second piece', 'paidxxxx4111xx150', { name: '', card: '4111', ammount: '150' }, ''],
-    ['no "xx"', 'Your payment was cancelled', { name: '', card: '', ammount: '' }, 'Your payment was cancelled'],
-  ])('%s', (_name, text, msgscs, msgerr) => {
-    expect(balancePayres(btoa(text))).toEqual({ msgscs, msgerr });
-  });
-
-  it.each([['%%%'], ['abcde'], [null], [undefined]])('%j is nothing', (value) => {
-    expect(balancePayres(value as string | null)).toBeNull();
-  });
-});
+import { balanceCardAddress, balanceOutcome, balancePaid, queryValue } from './balance-rules';
 
 describe('balanceOutcome', () => {
   it.each([

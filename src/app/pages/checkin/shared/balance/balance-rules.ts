@@ -1,37 +1,10 @@
 /**
  * Rules of the check-in balance payment pages that need no framework: the
- * `payres` they return with, the hosted card page's address and messages.
+ * hosted card page's address and messages.
  */
 import { decodePayres } from '../../../../base/payres-text';
 import { flagNumber } from '../../../../base/flags';
 import type { RcmBookingInfo } from '../../../../services/rcm/rcm-records';
-
-/** The card payment named by a `payres`: holder, card number and amount. */
-export interface BalancePaymentDetail {
-  name: string;
-  card: string;
-  ammount: string;
-}
-
-export interface BalancePayres {
-  msgscs: BalancePaymentDetail;
-  msgerr: string;
-}
-
-export const NO_BALANCE_DETAIL: BalancePaymentDetail = { name: '', card: '', ammount: '' };
-
-/**
- * What a `payres` says: split at "xx", two or more pieces are a payment
- * detail (pieces 2 to 4), one piece is a warning. Null when it is absent or
- * not Base64, and the page keeps what it shows.
- */
-export function balancePayres(value: string | null | undefined): BalancePayres | null {
-  const text = decodePayres(value);
-  if (text === null) return null;
-  const pieces = text.split('xx');
-  if (pieces.length < 2) return { msgscs: { ...NO_BALANCE_DETAIL }, msgerr: text };
-  return { msgscs: { name: pieces[1] ?? '', card: pieces[2] ?? '', ammount: pieces[3] ?? '' }, msgerr: '' };
-}
 
 /** A booking value as the hosted card page's query takes it: a number as its shortest decimal, a text as it is. */
 export function queryValue(value: unknown): string {

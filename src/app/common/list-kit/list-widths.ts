@@ -16,3 +16,5 @@ export const SWITCH_AT_992: ListWidths = { phone: 'd-lg-none', wide: 'd-none d-l
 export const SWITCH_AT_768: ListWidths = { phone: 'd-md-none', wide: 'd-none d-md-block' };
 /** One layout at every width. */
 export const PHONE_ONLY: ListWidths = { phone: '', wide: 'd-none' };
+/** Phone below 576 px, wide from 576 px. */
+export const SWITCH_AT_576: ListWidths = { phone: 'd-sm-none', wide: 'd-none d-sm-block' };
