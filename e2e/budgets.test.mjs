@@ -3,7 +3,8 @@
 // until the network is quiet, gzip. The shell is built here, into a folder of
 // its own, so its figure always comes from the installed versions.
 //
-// Off unless BUDGETS=1 (e2e/run.mjs): the app is still over these budgets.
+// The rows still over their budget run as "todo": their figure is printed and
+// a failure does not fail the suite, until the row is brought within it.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
@@ -15,8 +16,13 @@ import { startSandbox } from '../sandbox/server.mjs';
 import { APP_SETTLED, SHELL, address, kB, measureVisit } from '../bench/first-load.mjs';
 
 const root = path.join(import.meta.dirname, '..');
-/** The most that an address may fetch, as a multiple of the shell's first load. */
-const BUDGETS = [['/', 1.25], ['/au', 1.25], ['vehicle step', 1.35], ['vehicle page', 1.35]];
+/** The most that an address may fetch, as a multiple of the shell's first load; `over`: not yet within it. */
+const BUDGETS = [
+  ['/', 1.25, { over: true }],
+  ['/au', 1.25, { over: true }],
+  ['vehicle step', 1.35, {}],
+  ['vehicle page', 1.35, { over: true }],
+];
 
 let env;
 let shellDir;
@@ -42,11 +48,13 @@ after(async () => {
 });
 
 describe('byte budgets beside the shell', () => {
-  for (const [name, factor] of BUDGETS) {
-    test(`${name} fetches at most ${factor}× the shell's scripts and styles (gzip)`, async () => {
+  for (const [name, factor, { over }] of BUDGETS) {
+    const todo = over ? 'still over its budget' : undefined;
+    test(`${name} fetches at most ${factor}× the shell's scripts and styles (gzip)`, { todo }, async (t) => {
       const load = await measureVisit(env.browser, env.origins.app, address(name), { settled: APP_SETTLED, second: false });
       const limit = shellGzip * factor;
       const biggest = load.files.filter((f) => f.network).slice(0, 10).map((f) => `${f.file} ${kB(f.gzip)}`).join(', ');
+      t.diagnostic(`${name}: ${kB(load.gzip)} kB gzip in ${load.requests} requests, ${(load.gzip / shellGzip).toFixed(2)}× the shell's ${kB(shellGzip)} kB`);
       assert.ok(load.gzip <= limit, `${name} fetches ${kB(load.gzip)} kB gzip in ${load.requests} requests, ${(load.gzip / shellGzip).toFixed(2)}× the shell's ${kB(shellGzip)} kB, over ${kB(limit)} kB; biggest: ${biggest}`);
     });
   }

@@ -1,5 +1,4 @@
-// Runs every e2e/*.test.mjs file with node's test runner. The byte budgets
-// beside the shell (budgets.test.mjs) run only with BUDGETS=1.
+// Runs every e2e/*.test.mjs file with node's test runner.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,14 +6,11 @@ import { fileURLToPath } from 'node:url';
 
 const dir = path.dirname(fileURLToPath(import.meta.url));
 const only = process.argv.slice(2);
-const budgets = process.env.BUDGETS === '1';
 const files = fs.readdirSync(dir)
   .filter((f) => f.endsWith('.test.mjs'))
-  .filter((f) => budgets || f !== 'budgets.test.mjs')
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort()
   .map((f) => path.join(dir, f));
-if (!budgets) console.log('budgets.test.mjs left out (BUDGETS=1 runs it)');
 if (!files.length) {
   console.error(`no test file matches ${only.join(', ')}`);
   process.exit(1);
