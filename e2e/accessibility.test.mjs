@@ -49,13 +49,6 @@ const kept = (rule, node) =>
 const CHECKIN = { au: '7F3KQ2M9X4AU', ca: 'C5V9HB2L7PCA' };
 const checkinRef = (region) => JSON.stringify({ resref: CHECKIN[region], country: region });
 
-async function control(path, body) {
-  const reply = await fetch(`${env.origins.api}/__sandbox/${path}`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-  });
-  return reply.json();
-}
-
 /** Seeds session keys once per tab, before the app starts. */
 function seed(entries) {
   if (sessionStorage.getItem('__seeded')) return;
@@ -75,7 +68,7 @@ const plain = (path, ready) => async (viewport) => {
 
 /** A booking saved in the sandbox, opened on its payment page as the extras step hands it over. */
 const payment = (region, route) => async (viewport) => {
-  const b = await control('rcm-booking/reservations', { region });
+  const b = await env.control('rcm-booking/reservations', { region });
   const data = { reservationno: b.reservationno, reservationref: b.reservationref, booktype: 'reservation', vehicleavailable: 1, paytype: 'full', country: region };
   const page = await env.open('/no-such-page', viewport, { waitFor: 'app-pagenotfound' });
   await page.evaluate(({ route, data }) => {
@@ -111,7 +104,7 @@ const PAGES = [
   ['au payment', payment('au', '/bookings-payment')],
   ['ca payment', payment('ca', '/bookings-payment-ca')],
   ['confirmation', async (viewport) => {
-    const b = await control('rcm-booking/reservations', { region: 'au' });
+    const b = await env.control('rcm-booking/reservations', { region: 'au' });
     const record = { reservationno: b.reservationno, reservationref: b.reservationref, booktype: 'reservation', vehicleavailable: 1, paytype: 'full', country: 'au' };
     return withSession('/bookings-confirmation', { bookingrefdata: JSON.stringify(record) }, settled('app-bookings-confirmation'))(viewport);
   }],

@@ -15,23 +15,18 @@ export function rcmCalls(env, method) {
   });
 }
 
-/** Waits until `check` gives something truthy (the app's state, not a fixed time). */
-export async function until(check, what) {
-  const end = Date.now() + 10000;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 /**
  * Presses a button of an embedded page. The event is dispatched on the button
  * itself: a pointer click aims at screen coordinates, which a picture loading
  * above the frame can move.
  */
 export const press = (frameLocator, selector) => frameLocator.locator(selector).dispatchEvent('click');
+
+/** The address of the card page in the app's frame (`frame`, a selector), once it is there. */
+export async function frameAddress(page, frame = 'iframe.payment-frame') {
+  await page.locator(frame).waitFor();
+  return new URL(await page.locator(frame).getAttribute('src'));
+}
 
 /** Frames another page into the app's window and presses one of its buttons. */
 export async function pressInExtraFrame(page, address, button) {

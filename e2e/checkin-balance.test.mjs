@@ -2,8 +2,8 @@
 // on ca and uk; dialogs, reloads with RCM's new figures, look-alike messages.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, PHONE, WIDE } from './harness.mjs';
-import { DECLINED, PROCESSING, SUCCEEDS, navigateFrame, press, pressInExtraFrame, rcmCalls, stripeKey, typeCard, until } from './card-pages.mjs';
+import { setup, until, PHONE, WIDE } from './harness.mjs';
+import { DECLINED, PROCESSING, SUCCEEDS, frameAddress, navigateFrame, press, pressInExtraFrame, rcmCalls, stripeKey, typeCard } from './card-pages.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -36,15 +36,11 @@ function openBalance(region, viewport, { booking = region, query = '' } = {}) {
 }
 
 const host = (page, region) => page.locator(`app-${PAGES[region]}`);
-const frame = (page) => page.frameLocator('iframe.balance-frame');
+const FRAME = 'iframe.balance-frame';
+const frame = (page) => page.frameLocator(FRAME);
 const figures = (ref) => env.sandbox.checkin.bookinginfo(ref).bookinginfo[0];
 const payments = (ref) => env.sandbox.checkin.bookinginfo(ref).paymentinfo;
 const workflows = () => env.requests('/rcm-checkin/').filter((e) => e.body.includes('workflowchecklist'));
-
-async function frameAddress(page) {
-  await page.locator('iframe.balance-frame').waitFor();
-  return new URL(await page.locator('iframe.balance-frame').getAttribute('src'));
-}
 
 describe('hosted card page (au, nz)', () => {
   for (const [layout, viewport] of LAYOUTS) {
@@ -52,7 +48,7 @@ describe('hosted card page (au, nz)', () => {
       const before = figures(REFS.au);
       const paidBefore = payments(REFS.au).length;
       const page = await openBalance('au', viewport);
-      const address = await frameAddress(page);
+      const address = await frameAddress(page, FRAME);
       assert.equal(`${address.origin}${address.pathname}`, `${env.origins.pages}/au-booking/assets/include/pxpay-live-apps.php`);
       assert.deepEqual([...address.searchParams], [
         ['Submit', 'Submit'], ['Quantity', '1'], ['Amount', String(before.balancedue)], ['Reference', String(before.reservationno)],
@@ -81,7 +77,7 @@ describe('hosted card page (au, nz)', () => {
   test('au: "error" → "Payment Declined !!!" with the decoded text; other closing keeps the page', async () => {
     const paidBefore = payments(REFS.au).length;
     const page = await openBalance('au', WIDE);
-    await frameAddress(page);
+    await frameAddress(page, FRAME);
     await press(frame(page), '#balance-error');
     const dialog = page.locator('app-dialog');
     await dialog.waitFor();
@@ -97,7 +93,7 @@ describe('hosted card page (au, nz)', () => {
 
   test('"error" alone, bad Base64 and a foreign "success" open nothing; "success,extra" is accepted', async () => {
     const page = await openBalance('nz', PHONE);
-    const address = await frameAddress(page);
+    const address = await frameAddress(page, FRAME);
     assert.equal(address.pathname, '/nz-server/assets/include/pxpay-live-apps.php');
     await press(frame(page), '#balance-error-alone');
     await press(frame(page), '#balance-error-bad');
@@ -110,29 +106,29 @@ describe('hosted card page (au, nz)', () => {
   test('a payres with a payment detail and one with a warning show as text', async () => {
     const detail = Buffer.from('okxxJane <b>Doe</b>xx4111 **** 1111xx150').toString('base64');
     const page = await openBalance('au', WIDE, { query: `?payres=${encodeURIComponent(detail)}` });
-    await frameAddress(page);
+    await frameAddress(page, FRAME);
     const block = host(page, 'au').locator('.balance-detail');
     assert.match(await block.textContent(), /Name: Jane <b>Doe<\/b>\s*Card Number: 4111 \*\*\*\* 1111\s*Ammount: AUD \$150\.00/);
     const warning = Buffer.from('Your payment was cancelled').toString('base64');
     const phone = await openBalance('au', PHONE, { query: `?payres=${warning}` });
-    await frameAddress(phone);
+    await frameAddress(phone, FRAME);
     assert.equal(await host(phone, 'au').locator('.balance-warning').textContent(), 'Your payment was cancelled');
   });
 
   test('phone: opening and closing the Order Summary builds the frame afresh', async () => {
     const page = await openBalance('au', PHONE);
-    await frameAddress(page);
+    await frameAddress(page, FRAME);
     const loads = env.requests('/pxpay-live-apps.php').length;
     await host(page, 'au').locator('app-checkin-bottom-bar .checkin-bottom__hint').dispatchEvent('click');
-    await page.locator('iframe.balance-frame').waitFor({ state: 'detached' });
+    await page.locator(FRAME).waitFor({ state: 'detached' });
     await host(page, 'au').locator('app-checkin-order-summary .checkin-order-summary__back').click();
-    await frameAddress(page);
+    await frameAddress(page, FRAME);
     await until(() => env.requests('/pxpay-live-apps.php').length === loads + 1, 'a new card page');
   });
 });
 
 describe('a booking paid in full', () => {
-  const payInFull = (ref) => fetch(`${env.origins.api}/__sandbox/checkin/booking`, { method: 'POST', body: JSON.stringify({ reservationref: ref, payInFull: true }) });
+  const payInFull = (ref) => env.control('checkin/booking', { reservationref: ref, payInFull: true });
 
   for (const [region, viewport] of [['au', PHONE], ['nz', WIDE], ['ca', WIDE], ['uk', PHONE]]) {
     test(`${region}: says the balance is paid, with RCM's payments and the way back; no card page, form or client secret`, async () => {
@@ -146,7 +142,7 @@ describe('a booking paid in full', () => {
       assert.equal(await notice.locator('li').count(), listed.length);
       assert.match(await notice.locator('li').last().innerText(), /01\/01\/2027/);
       assert.equal(await notice.getByRole('link', { name: 'Back to your check-in' }).getAttribute('href'), '/online-checkin');
-      assert.equal(await page.locator('iframe.balance-frame').count(), 0);
+      assert.equal(await page.locator(FRAME).count(), 0);
       assert.equal(await host(page, region).locator('app-card-form').count(), 0);
       assert.equal(env.requests('/stripe/getcls/').length, 0);
       assert.equal(env.requests('/pxpay-live-apps.php').length, 0);
@@ -256,9 +252,8 @@ describe('a balance charge is never forgotten', () => {
   const kept = (page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('keptcharges') ?? '[]'));
   const balanceOf = (region, balance) => {
     const total = figures(REFS[region]).totalcost;
-    return fetch(`${env.origins.api}/__sandbox/checkin/booking`, {
-      method: 'POST',
-      body: JSON.stringify({ reservationref: REFS[region], payments: [{ paymentdate: '15/01/2027', paidamount: Math.round((total - balance) * 100) / 100 }] }),
+    return env.control('checkin/booking', {
+      reservationref: REFS[region], payments: [{ paymentdate: '15/01/2027', paidamount: Math.round((total - balance) * 100) / 100 }],
     });
   };
 
@@ -326,8 +321,8 @@ describe('a balance charge is never forgotten', () => {
 
   test('au: the app\'s own card frame sent to another origin is not heard', async () => {
     const page = await openBalance('au', WIDE);
-    const real = (await frameAddress(page)).href;
-    const foreign = await navigateFrame(page, 'iframe.balance-frame', `${env.origins.foreign}/look-alike`);
+    const real = (await frameAddress(page, FRAME)).href;
+    const foreign = await navigateFrame(page, FRAME, `${env.origins.foreign}/look-alike`);
     await foreign.locator('#balance-success').dispatchEvent('click');
     await foreign.locator('#posted').filter({ hasText: 'success' }).waitFor();
     await foreign.goto(real);

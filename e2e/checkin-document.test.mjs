@@ -47,7 +47,6 @@ const slotTexts = (page) => page.evaluate(() => JSON.parse(sessionStorage.getIte
 const slot = (page, localid) => page.locator(`app-checkin-document #docslot-${localid}`);
 const choose = (page, localid, name = 'licence-front.png') =>
   page.setInputFiles(`app-checkin-document #docfile-${localid}`, { name, mimeType: 'image/png', buffer: PNG });
-const settings = () => fetch(`${env.origins.app}/assets/settings.json`).then((r) => r.json());
 
 describe('token cache', () => {
   test('first visit loads with a fresh token and writes chkToken for 20 minutes; a second step page asks for none', async () => {
@@ -67,7 +66,7 @@ describe('token cache', () => {
     assert.ok(lifetime > 1150 && lifetime <= 1200, `lifetime ${lifetime}`);
     assert.equal(await page.title(), 'Online Check-in | Brinko Campers');
     const og = await page.evaluate(() => ['og:url', 'og:title', 'og:image', 'og:description'].map((p) => document.querySelector(`meta[property="${p}"]`)?.content));
-    assert.deepEqual(og.slice(0, 3), [(await settings()).firm.sites.checkinPage, 'Campervan hire Australia | Brinko Campers', 'your image link']);
+    assert.deepEqual(og.slice(0, 3), [(await env.settings()).firm.sites.checkinPage, 'Campervan hire Australia | Brinko Campers', 'your image link']);
     assert.match(og[3], /^Brinko Campers offers 2,3,5 seaters/);
 
     // A second step page within the cookie's life (a plain link to a step loads the app afresh).
@@ -176,7 +175,7 @@ describe('frame chrome', () => {
     await bar.waitFor();
     await page.context().close();
 
-    await fetch(`${env.origins.api}/__sandbox/checkin/booking`, { method: 'POST', body: JSON.stringify({ reservationref: REFS.au, payInFull: true }) });
+    await env.control('checkin/booking', { reservationref: REFS.au, payInFull: true });
     const paid = await openStep('au', PHONE);
     await loaded(paid);
     await paid.locator('app-checkin-document app-checkin-bottom-bar').waitFor();
@@ -196,7 +195,7 @@ describe('document slots', () => {
     assert.deepEqual(await boxes.nth(1).locator('.doc-box__header').allInnerTexts(), ['Sam Hart']);
     assert.deepEqual(await boxes.nth(0).locator('.doc-slot__title').allInnerTexts(), ['Driving Licence Front', 'Driving Licence Back', 'Selfie with Licence']);
     assert.equal(await page.locator('app-checkin-document .doc-slot[data-customer="7999"]').count(), 0);
-    const { regionApi } = await settings();
+    const { regionApi } = await env.settings();
     assert.equal(await slot(page, 0).locator('img.doc-slot__check').getAttribute('src'), `${regionApi.auBookingApi}/assets/media/brinko-check.png`);
     assert.equal(await slot(page, 1).locator('.doc-slot__choose').innerText(), 'Click to select file');
     assert.equal(await slot(page, 1).locator('input[type=file]').getAttribute('accept'), 'image/*');
@@ -218,7 +217,7 @@ describe('document slots', () => {
     const posts = since('/rcm-checkin/').map((e) => JSON.parse(e.body));
     assert.deepEqual(posts.map((p) => p.method), ['signupload', 'storeupload', 'workflowchecklist']);
     const [sign, store] = posts;
-    const { checkin } = await settings();
+    const { checkin } = await env.settings();
     assert.deepEqual(Object.keys(sign.params), ['timestamp', 'upload_preset']);
     assert.ok(sign.params.timestamp >= before && sign.params.timestamp <= Date.now(), 'timestamp in milliseconds');
     assert.equal(sign.params.upload_preset, checkin.cloudinaryUploadPreset);
@@ -253,7 +252,7 @@ describe('document slots', () => {
     // Opened again, the page holds the cookie's token, which then expires.
     await page.reload();
     await loaded(page);
-    await fetch(`${env.origins.api}/__sandbox/checkin-tokens/expire`, { method: 'POST' });
+    await env.control('checkin-tokens/expire', {});
     const since = logMark();
     await choose(page, 1);
     await page.waitForFunction(() => JSON.parse(sessionStorage.getItem('__slotTexts') || '[]').includes('Expiry token page will reload'));

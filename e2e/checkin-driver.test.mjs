@@ -27,7 +27,7 @@ async function openDriver(region, viewport = WIDE) {
 const loaded = (page) => page.locator('app-checkin-driver .driver-box--main').waitFor();
 const layout = (page, viewport) => page.locator(`app-checkin-driver app-driver-form.${viewport === WIDE ? 'd-lg-block' : 'd-lg-none'}`);
 const edits = () => env.requests('/rcm-checkin/').map((e) => e.body).filter((b) => /"method":"(editbooking|extradriver)"/.test(b));
-const reshape = (body) => fetch(`${env.origins.api}/__sandbox/checkin/booking`, { method: 'POST', body: JSON.stringify(body) });
+const reshape = (body) => env.control('checkin/booking', body);
 /** Waits for the reload after an edit: a further workflow request and the forms back. */
 async function reloaded(page, flowsBefore) {
   await page.waitForFunction((n) => document.querySelectorAll('app-checkin-driver .driver-box--main').length > 0 && n, flowsBefore);

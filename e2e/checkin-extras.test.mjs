@@ -130,7 +130,7 @@ describe('extras step', () => {
   test('an expired token: chkToken goes, a fresh token loads the lists again with a message', async () => {
     const token = await freshToken();
     const page = await openExtras(WIDE, { cookie: token });
-    await fetch(`${env.origins.api}/__sandbox/checkin-tokens/expire`, { method: 'POST', body: JSON.stringify({ token }) });
+    await env.control('checkin-tokens/expire', { token });
     const before = flows().length;
     await card(page, WIDE, 'extra', 'Portable Heater').click();
     await answer(page, 'extra fee', 'Yes');
@@ -173,7 +173,7 @@ describe('extras step', () => {
   ];
   for (const [timezoneId, dateofbirth, licenseexpires] of DATE_FORMS) {
     test(`on a device in ${timezoneId}, RCM's ${dateofbirth} and ${licenseexpires} go back as the same days`, async () => {
-      await fetch(`${env.origins.api}/__sandbox/checkin/booking`, { method: 'POST', body: JSON.stringify({ reservationref: AU, driver: { dateofbirth, licenseexpires } }) });
+      await env.control('checkin/booking', { reservationref: AU, driver: { dateofbirth, licenseexpires } });
       const context = await env.browser.newContext({ viewport: WIDE, timezoneId });
       try {
         await context.addInitScript(seed, { checkinref: JSON.stringify({ resref: AU, country: 'au' }) });

@@ -35,7 +35,7 @@ const refText = (country) => JSON.stringify({ resref: BOOKINGS[country].ref, cou
 const openHub = (viewport, { query = '', ...seeded } = {}) =>
   env.open(`/online-checkin${query}`, viewport, { waitFor: 'app-online-checkin', init: seed, initArg: seeded });
 const stored = (page) => page.evaluate(() => sessionStorage.getItem('checkinref'));
-const reshape = (body) => fetch(`${env.origins.api}/__sandbox/checkin/booking`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json());
+const reshape = (body) => env.control('checkin/booking', body);
 
 /** Waits until `read()` gives `expected` (the page updates after the event that a test sent). */
 async function settles(read, expected, ms = 5000) {
@@ -99,7 +99,7 @@ describe('wide search', () => {
     assert.match(await pay.innerText(), /Pay Balance\s+\(AUD \$1,141\.24\)/);
     assert.equal(await page.title(), 'Online Check-in | Brinko Campers');
     const og = await page.evaluate(() => ['og:url', 'og:title', 'og:image', 'og:description'].map((p) => document.querySelector(`meta[property="${p}"]`)?.content));
-    const settings = await (await fetch(`${env.origins.app}/assets/settings.json`)).json();
+    const settings = await env.settings();
     assert.deepEqual(og, [settings.firm.sites.checkinPage, 'Campervan hire Australia | Brinko Campers', 'your image link', 'check your booking']);
     // The steps navigate within the app; the hub stays below on the stack.
     await page.locator('app-online-checkin .hub-step ion-button', { hasText: 'Upload Document' }).click();

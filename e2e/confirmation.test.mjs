@@ -3,6 +3,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, until, PHONE, WIDE } from './harness.mjs';
+import { b64, collected, purchases } from './confirmation-pages.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -14,12 +15,7 @@ beforeEach(async () => {
 
 /** Saves a quote or booking in the RCM stand-in, as the extras step would. */
 async function reserve({ region = 'au', bookingtype = 2, vehiclecategoryid, customer, optionalfees } = {}) {
-  const res = await fetch(`${env.origins.api}/__sandbox/rcm-booking/reservations`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ region, bookingtype, vehiclecategoryid, customer, optionalfees }),
-  });
-  const saved = await res.json();
+  const saved = await env.control('rcm-booking/reservations', { region, bookingtype, vehiclecategoryid, customer, optionalfees });
   return {
     reservationno: saved.reservationno,
     reservationref: saved.reservationref,
@@ -30,7 +26,6 @@ async function reserve({ region = 'au', bookingtype = 2, vehiclecategoryid, cust
   };
 }
 
-const b64 = (text) => Buffer.from(text, 'latin1').toString('base64');
 
 /** Opens the page as a reload would: the record under `bookingrefdata`, the flow's other keys beside it. */
 async function openConfirmation(record, { viewport = WIDE, query = '' } = {}) {
@@ -53,9 +48,6 @@ async function shown(page, viewport) {
   return view;
 }
 
-const purchases = (page) => page.evaluate(() => window.dataLayer.filter((e) => e && e.event === 'transaction'));
-/** Purchase records that reached the tag manager stand-in, over every page load. */
-const collected = () => env.requests('/scripts/gtm/collect').map((e) => JSON.parse(e.body)).filter((e) => e.event === 'transaction');
 const bookinginfoCalls = () => env.requests('/rcm/booking/').filter((e) => e.rcm?.method === 'bookinginfo');
 const keys = (page) => page.evaluate(() => ({ refid: sessionStorage.getItem('refid'), step3session: sessionStorage.getItem('step3session'), bookingrefdata: sessionStorage.getItem('bookingrefdata') }));
 
@@ -196,7 +188,7 @@ test('a reload shows the booking again and pushes no second record', async () =>
   await shown(page, WIDE);
   assert.equal((await purchases(page)).length, 1);
   // The tag manager loads after the first paint: the record has left once it has taken it.
-  await until(() => collected().length === 1);
+  await until(() => collected(env).length === 1);
   await page.evaluate(() => sessionStorage.setItem('step3session', '{"country":"au"}'));
   await page.reload();
   await shown(page, WIDE);
@@ -206,7 +198,7 @@ test('a reload shows the booking again and pushes no second record', async () =>
   assert.deepEqual([refid, step3session], [null, null]);
   await page.waitForFunction(() => window.__standInCalls?.some((c) => c.lib === 'gtm'));
   assert.deepEqual(await page.evaluate(() => window.__standInCalls.filter((c) => c.lib === 'gtm' && c.detail?.event === 'transaction')), []);
-  assert.equal(collected().length, 1);
+  assert.equal(collected(env).length, 1);
 });
 
 describe('nothing to show', () => {

@@ -6,6 +6,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
+import { contentList, contentReads } from './content-reads.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -15,26 +16,11 @@ beforeEach(async () => {
   env.reset();
 });
 
-/** What the app sent (the test's own look-ups at the sandbox left out). */
-const appRequests = (part) => env.requests(part).filter((e) => !/node/i.test(e.headers['user-agent'] ?? ''));
-
-/** Content API reads as "path?query", in the order received (pictures left out). */
-function contentReads() {
-  return appRequests('/content/').filter((e) => !e.path.startsWith('/content-media')).map((e) => {
-    const query = new URLSearchParams(e.query).toString();
-    return e.path.replace(/^\/content\/+/, '/') + (query ? `?${query}` : '');
-  });
-}
 
 /** Waits until the app has sent `n` content reads. */
 async function readsSent(n) {
-  for (let i = 0; i < 100 && contentReads().length < n; i++) await new Promise((r) => setTimeout(r, 50));
-  return contentReads();
-}
-
-async function contentList(path) {
-  const reply = await fetch(`${env.origins.api}/content/${path}`);
-  return (await reply.json()).results;
+  for (let i = 0; i < 100 && contentReads(env).length < n; i++) await new Promise((r) => setTimeout(r, 50));
+  return contentReads(env);
 }
 
 async function contentRecord(path) {
@@ -50,19 +36,18 @@ const tagsOf = (page) => page.evaluate(() => [
 ]);
 const tagValue = (tags, key) => tags.find(([, k]) => k === key)?.[2];
 
-const settings = async () => (await fetch(`${env.origins.app}/assets/settings.json`)).json();
 
 describe('specials', () => {
   test('/nz/specials reads the au vehicles and every special, cards open /nz/specials/<slug> with its own read and tags', async () => {
     const page = await env.open('/nz/specials', WIDE);
     const host = page.locator('app-specials');
-    const specials = await contentList('v2/special/list/?offset=0&limit=0');
+    const specials = await contentList(env, 'v2/special/list/?offset=0&limit=0');
     await host.locator('.card-deck .card').nth(specials.length - 1).waitFor();
     assert.equal(await host.locator('.card-deck .card').count(), specials.length);
     assert.deepEqual(await host.locator('.card-deck .card-header').allInnerTexts(), specials.map((s) => s.title));
-    assert.deepEqual(contentReads(), ['/v2/vehicles/list?country=au', '/v2/special/list/?offset=0&limit=0']);
+    assert.deepEqual(contentReads(env), ['/v2/vehicles/list?country=au', '/v2/special/list/?offset=0&limit=0']);
 
-    const s = await settings();
+    const s = await env.settings();
     const listTags = await tagsOf(page);
     assert.equal(tagValue(listTags, ''), 'Brinko Specials - Brinko Campers Australia');
     assert.equal(tagValue(listTags, 'twitter:url'), `${s.firm.sites.main.replace('8102', new URL(env.origins.pages).port)}/specials`);
@@ -75,7 +60,7 @@ describe('specials', () => {
     const detail = page.locator('app-detailspecials');
     await detail.locator('.special-content').filter({ visible: true }).waitFor();
     await page.waitForFunction((t) => document.title === t, target.meta_title ?? '');
-    assert.deepEqual(contentReads().slice(2), [`/v2/special/detail/${target.slug}`]);
+    assert.deepEqual(contentReads(env).slice(2), [`/v2/special/detail/${target.slug}`]);
 
     const record = await contentRecord(`v2/special/detail/${target.slug}`);
     const tags = await tagsOf(page);
@@ -109,7 +94,7 @@ describe('specials', () => {
 
   for (const [route, viewport] of [['/au/specials', WIDE], ['/au/specials', PHONE], ['/nz/specials', WIDE], ['/ca/specials', PHONE], ['/uk/specials', WIDE], ['/af/specials', PHONE], ['/sa/specials', WIDE]]) {
     test(`${route} at ${viewport.width} px: every special's picture loads`, async () => {
-      const specials = await contentList('v2/special/list/?offset=0&limit=0');
+      const specials = await contentList(env, 'v2/special/list/?offset=0&limit=0');
       const page = await env.open(route, viewport);
       const cards = page.locator('app-specials').locator(viewport === WIDE ? '.card-deck .card' : '.phone-layout .product-card');
       await cards.nth(specials.length - 1).waitFor();
@@ -142,11 +127,11 @@ describe('specials', () => {
 
 describe('promotions', () => {
   test('list cards: end date as sent, platform lines, the detail button opens the card', async () => {
-    const promos = await contentList('v2/promo/list/?offset=0&limit=0');
+    const promos = await contentList(env, 'v2/promo/list/?offset=0&limit=0');
     const page = await env.open('/promo', WIDE);
     const host = page.locator('app-promo');
     await host.locator('.card-deck .card').nth(promos.length - 1).waitFor();
-    assert.deepEqual(contentReads(), ['/v2/vehicles/list?country=au', '/v2/promo/list/?offset=0&limit=0']);
+    assert.deepEqual(contentReads(env), ['/v2/vehicles/list?country=au', '/v2/promo/list/?offset=0&limit=0']);
     assert.equal(await page.title(), 'Brinko Specials | Brinko Campers');
     const first = host.locator('.card-deck .card').first();
     assert.equal(await first.locator('.period').innerText(), `Valid until ${promos[0].enddate}`);
@@ -163,14 +148,14 @@ describe('promotions', () => {
   });
 
   test('promotion page: its reads in order, its three tags; the own side entry changes nothing, another opens a new page', async () => {
-    const promos = await contentList('v2/promo/list/?offset=0&limit=0');
+    const promos = await contentList(env, 'v2/promo/list/?offset=0&limit=0');
     const [own, other] = [promos[0], promos[3]];
     const page = await env.open(`/promo/${own.slug}`, WIDE);
     const host = page.locator('app-detailpromo');
     await host.locator('.promo-side-entry').nth(promos.length - 1).waitFor();
     await page.waitForFunction((t) => document.title === t, own.title);
     // The two list reads go out together after the record's, so they may arrive in either order.
-    const sent = contentReads();
+    const sent = contentReads(env);
     assert.equal(sent[0], `/v2/promo/detail/${own.slug}`);
     assert.deepEqual(sent.slice(1).sort(), ['/v2/promo/list/?offset=0&limit=0', '/v2/vehicles/list?country=au']);
     const record = await contentRecord(`v2/promo/detail/${own.slug}`);
@@ -198,27 +183,27 @@ describe('promotions', () => {
 
 describe('blog', () => {
   test('list → post → back: the post keeps its tags and nothing is read again', async () => {
-    const posts = await contentList('v2/blog/list/?offset=0&limit=0');
+    const posts = await contentList(env, 'v2/blog/list/?offset=0&limit=0');
     const page = await env.open('/blog', PHONE);
     const host = page.locator('app-blog');
     await host.locator('.phone-layout .product-card').nth(posts.length - 1).waitFor();
     assert.equal(await page.title(), 'Blog | Brinko Campers');
-    assert.deepEqual(contentReads(), ['/v2/vehicles/list?country=au', '/v2/blog/list/?offset=0&limit=0']);
+    assert.deepEqual(contentReads(env), ['/v2/vehicles/list?country=au', '/v2/blog/list/?offset=0&limit=0']);
 
     await host.locator('.phone-layout .product-card').nth(1).click();
     await page.waitForURL(`${env.origins.app}/blog/${posts[1].slug}`);
     await page.waitForFunction((t) => document.title === t, posts[1].title);
     const postTags = await tagsOf(page);
     assert.equal(tagValue(postTags, 'og:title'), 'Trip Ideas | Brinko Campers');
-    assert.deepEqual(contentReads().slice(2), [`/v2/blog/detail/${posts[1].slug}`]);
+    assert.deepEqual(contentReads(env).slice(2), [`/v2/blog/detail/${posts[1].slug}`]);
 
-    const sent = appRequests().length;
+    const sent = env.appRequests().length;
     await page.locator('app-blogdetail ion-back-button').click();
     await page.waitForURL(`${env.origins.app}/blog`);
     await page.locator('app-blog:not(.ion-page-hidden)').waitFor();
     await page.waitForFunction(() => !document.querySelector('app-blogdetail'));
     assert.deepEqual(await tagsOf(page), postTags);
-    assert.equal(appRequests().length, sent, 'going back sends nothing');
+    assert.equal(env.appRequests().length, sent, 'going back sends nothing');
   });
 
   test('a post with an empty title: empty document title and header', async () => {
@@ -260,19 +245,19 @@ describe('outside markup', () => {
 
 describe('trip ideas', () => {
   test('list: reads, cards open /trip-ideas/<slug>', async () => {
-    const trips = await contentList('v2/trip/list/?offset=0&limit=0');
+    const trips = await contentList(env, 'v2/trip/list/?offset=0&limit=0');
     const page = await env.open('/trip-ideas', WIDE);
     const host = page.locator('app-trips');
     await host.locator('.card-deck .card').nth(trips.length - 1).waitFor();
-    assert.deepEqual(contentReads(), ['/v2/vehicles/list?country=au', '/v2/trip/list/?offset=0&limit=0']);
+    assert.deepEqual(contentReads(env), ['/v2/vehicles/list?country=au', '/v2/trip/list/?offset=0&limit=0']);
     assert.equal(await page.title(), 'Campervan Packages & Trip Ideas | Brinko Campers');
-    const s = await settings();
+    const s = await env.settings();
     const side = await host.locator('.trip-side-picture').getAttribute('src');
     assert.equal(side, `${s.firm.sites.main.replace('8102', new URL(env.origins.pages).port)}/images/campervan-hire-van.jpg`);
     await host.locator('.card-deck .card').first().click();
     await page.waitForURL(`${env.origins.app}/trip-ideas/${trips[0].slug}`);
     await page.locator('app-tripdetail .trip-description').first().waitFor({ state: 'attached' });
-    assert.deepEqual(contentReads().slice(2), [`/v2/trip/detail/${trips[0].slug}`]);
+    assert.deepEqual(contentReads(env).slice(2), [`/v2/trip/detail/${trips[0].slug}`]);
   });
 
   test('trip content shows as text on both layouts', async () => {
@@ -430,7 +415,7 @@ describe('replies without a record', () => {
     const page = await env.open(path, viewport);
     const host = page.locator(`${selector}:not(.ion-page-hidden)`);
     await host.locator('[role="alert"]', { hasText: text }).filter({ visible: true }).first().waitFor();
-    assert.ok(contentReads().length > 0, 'the page read its content');
+    assert.ok(contentReads(env).length > 0, 'the page read its content');
     assert.equal(await host.locator('ion-skeleton-text').filter({ visible: true }).count(), 0, 'no placeholder left');
     assert.deepEqual(page.errors, []);
   }
@@ -449,7 +434,7 @@ describe('replies without a record', () => {
     const home = await env.open('/', PHONE);
     await home.locator('app-home').waitFor({ state: 'attached' });
     await home.waitForLoadState('networkidle');
-    assert.ok(contentReads().length > 0);
+    assert.ok(contentReads(env).length > 0);
     assert.deepEqual([...landing.errors, ...home.errors], []);
   });
 });
@@ -479,12 +464,12 @@ describe('a detail page shown again', () => {
     assert.equal(await vehicle.count(), 1, 'the same page instance');
 
     await toDepot();
-    assert.equal(appRequests('/v2/vehicles/detail/').length, 1, 'no second read of the vehicle');
+    assert.equal(env.appRequests('/v2/vehicles/detail/').length, 1, 'no second read of the vehicle');
     assert.deepEqual(page.errors, []);
   });
 
   test('promotion page → another promotion → back: the record is not read again', async () => {
-    const promos = await contentList('v2/promo/list/?offset=0&limit=0');
+    const promos = await contentList(env, 'v2/promo/list/?offset=0&limit=0');
     const [own, other] = [promos[0], promos[3]];
     // Wide area and header bar both show at this width.
     const page = await env.open(`/promo/${own.slug}`, { width: 800, height: 900 });
@@ -506,7 +491,7 @@ describe('a detail page shown again', () => {
     assert.equal(await first.locator('.promo-side-entry').count(), promos.length);
 
     await toOther();
-    assert.equal(contentReads().filter((r) => r === `/v2/promo/detail/${own.slug}`).length, 1, 'no second read of the promotion');
+    assert.equal(contentReads(env).filter((r) => r === `/v2/promo/detail/${own.slug}`).length, 1, 'no second read of the promotion');
     assert.deepEqual(page.errors, []);
   });
 });

@@ -3,6 +3,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
+import { contentReads } from './content-reads.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -12,19 +13,9 @@ beforeEach(async () => {
   env.reset();
 });
 
-/** What the app sent (the test's own look-ups at the sandbox left out). */
-const appRequests = (part) => env.requests(part).filter((e) => !/node/i.test(e.headers['user-agent'] ?? ''));
-const contentReads = () => appRequests('/content/').filter((e) => !e.path.startsWith('/content-media'))
-  .map((e) => e.path.replace(/^\/content\/+/, '/') + (Object.keys(e.query).length ? `?${new URLSearchParams(e.query)}` : ''));
-const settings = async () => JSON.parse((await (await fetch(`${env.origins.app}/assets/settings.json`)).text()));
 const metaOf = (page, key) => page.evaluate((k) => document.head.querySelector(`meta[name="${k}"], meta[property="${k}"]`)?.content, key);
 const AT_1000 = { width: 1000, height: 800 };
 const AT_1200 = { width: 1200, height: 800 };
-
-async function control(path, body) {
-  const reply = await fetch(`${env.origins.api}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  assert.equal(reply.status, 200);
-}
 
 describe('static page index and buy menu', () => {
   test('/p reads the footer menu group only and lists its titles; an entry opens its page', async () => {
@@ -34,7 +25,7 @@ describe('static page index and buy menu', () => {
     await rows.nth(menu.length - 1).waitFor();
     assert.deepEqual(await rows.allInnerTexts(), menu.map((m) => m.title));
     assert.equal(await page.locator('app-au .content-title').innerText(), 'Locations');
-    assert.deepEqual(contentReads(), ['/menu/group/footer/?offset=0&limit=0']);
+    assert.deepEqual(contentReads(env), ['/menu/group/footer/?offset=0&limit=0']);
     await rows.nth(1).click();
     await page.waitForURL(`${env.origins.app}/p/${menu[1].slug}`);
 
@@ -45,10 +36,10 @@ describe('static page index and buy menu', () => {
   });
 
   test('an empty footer menu group keeps the nine placeholders', async () => {
-    await control('/__sandbox/content/footer-menu', { empty: true });
+    await env.control('content/footer-menu', { empty: true });
     const page = await env.open('/p', PHONE);
     await page.locator('app-au app-content-skeletons ion-skeleton-text').nth(8).waitFor();
-    for (let i = 0; i < 50 && contentReads().length < 1; i++) await new Promise((r) => setTimeout(r, 20));
+    for (let i = 0; i < 50 && contentReads(env).length < 1; i++) await new Promise((r) => setTimeout(r, 20));
     await page.waitForFunction(() => document.querySelectorAll('app-au .product-card').length === 0);
     assert.equal(await page.locator('app-au ion-skeleton-text').count(), 9);
   });
@@ -69,7 +60,7 @@ describe('static page index and buy menu', () => {
     await wide.locator('app-buy .menu-entry').first().waitFor({ state: 'attached' });
     assert.equal(await wide.locator('app-buy .menu-entry').first().isVisible(), false);
     assert.equal(await wide.locator('app-buy ion-header').isVisible(), false);
-    assert.deepEqual(contentReads(), []);
+    assert.deepEqual(contentReads(env), []);
   });
 });
 
@@ -78,7 +69,7 @@ describe('static content page', () => {
     const record = await (await fetch(`${env.origins.api}/content/v2/staticpage/detail/about-us`)).json();
     const page = await env.open('/p/about-us', WIDE);
     await page.waitForFunction((t) => document.title === t, record.metatitle);
-    assert.deepEqual(contentReads(), ['/v2/staticpage/detail/about-us']);
+    assert.deepEqual(contentReads(env), ['/v2/staticpage/detail/about-us']);
     for (const [key, value] of [['description', record.metadesc], ['keywords', record.metakeyword], ['og:url', record.ogurl],
       ['twitter:image:src', '../../assets/images/socialmedia/vehicle.jpg'], ['og:title', record.metatitle]]) {
       assert.equal(await metaOf(page, key), value, key);
@@ -99,7 +90,7 @@ describe('static content page', () => {
       assert.equal(await body.locator('h1.page-title').innerText(), 'campground rules');
       for (const p of await body.locator('.page-intro p, .page-content p').all()) await p.click();
       assert.equal(await page.evaluate(() => window.__unsafeRan), undefined);
-      assert.equal(appRequests('/unsafe-').length, 0);
+      assert.equal(env.appRequests('/unsafe-').length, 0);
       if (viewport === PHONE) assert.equal(await page.locator('app-aupagedetail .content-title').innerText(), 'Campground Rules');
     });
   }
@@ -124,7 +115,7 @@ describe('static content page', () => {
 
   for (const [name, viewport] of [['phone', PHONE], ['wide', WIDE]]) {
     test(`/p/faq (${name}): two groups in order, one open answer per group, nine Answer items, fixed links and videos`, async () => {
-      const s = await settings();
+      const s = await env.settings();
       const page = await env.open('/p/faq', viewport);
       const faq = page.locator('app-aupagedetail app-faq').filter({ visible: true });
       await faq.waitFor();
@@ -214,7 +205,7 @@ describe('static content page', () => {
 
   for (const [name, viewport] of [['phone', PHONE], ['wide', WIDE]]) {
     test(`/p/customer-feedback (${name}): the feedback form frame, 465 px high`, async () => {
-      const s = await settings();
+      const s = await env.settings();
       const page = await env.open('/p/customer-feedback', viewport);
       const frame = page.locator('app-aupagedetail iframe.feedback-frame').filter({ visible: true });
       await frame.waitFor();
@@ -237,7 +228,7 @@ describe('static content page', () => {
 
 describe('contact and relocations', () => {
   test('contact page tags; relocations tags with twitter:image', async () => {
-    const s = await settings();
+    const s = await env.settings();
     const main = s.firm.sites.main.replace('localhost:8102', new URL(env.origins.pages).host);
     const contact = await env.open('/contact-us', WIDE);
     await contact.waitForFunction(() => document.title === 'Contact Us - Brinko Campers');
@@ -253,7 +244,7 @@ describe('contact and relocations', () => {
     const mail = relo.locator('app-relocations .wide-layout .relocations-email a');
     assert.equal(await mail.getAttribute('href'), `mailto:${s.editorial.relocationsEmail}`);
     assert.deepEqual(await relo.locator('app-relocations .wide-layout .btn-group a').evaluateAll((as) => as.map((a) => a.getAttribute('href'))), ['locations', '/p/faq']);
-    assert.deepEqual(contentReads(), []);
+    assert.deepEqual(contentReads(env), []);
   });
 
   test('contact: "View our Locations" opens the depot list inside the app; phone "Book Online" has no "To"', async () => {
@@ -269,7 +260,7 @@ describe('contact and relocations', () => {
   });
 
   test('Email Us opens the enquiry modal (570 px frame); two presses stack two; the close icon closes the top one', async () => {
-    const s = await settings();
+    const s = await env.settings();
     const page = await env.open('/contact-us', WIDE);
     const button = page.locator('app-contact .wide-layout .contact-email');
     await button.waitFor();
@@ -292,7 +283,7 @@ describe('contact and relocations', () => {
   });
 
   test('relocations at 1000 px: the booking panel shows, hides, shows, and its close icon hides it; no modal', async () => {
-    const s = await settings();
+    const s = await env.settings();
     const page = await env.open('/relocations', AT_1000);
     const host = page.locator('app-relocations');
     const book = host.locator('.wide-layout .contact-book');
@@ -323,7 +314,7 @@ describe('contact and relocations', () => {
   });
 
   test('relocations at 400 px: "Book Online" opens the 600 px mini booking form modal', async () => {
-    const s = await settings();
+    const s = await env.settings();
     const page = await env.open('/relocations', { width: 400, height: 800 });
     await page.locator('app-relocations .phone-layout .contact-book').click();
     const frame = page.locator('ion-modal app-iframe iframe');

@@ -2,7 +2,8 @@
 // quote and booking forms of both layouts, and the records they hand on.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, PHONE, WIDE } from './harness.mjs';
+import { setup, until, PHONE, WIDE } from './harness.mjs';
+import { daysOn, ddmmyyyy, rcmCalls } from './vehicle-step.mjs';
 import { hasFocus, tabTo } from './keyboard-focus.mjs';
 
 let env;
@@ -13,17 +14,6 @@ beforeEach(async () => {
   env.reset();
 });
 
-const pad = (n) => String(n).padStart(2, '0');
-/** Local ISO 8601 with offset, `days` from today at 10:00. */
-function isoDay(days) {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  d.setHours(10, 0, 0, 0);
-  const off = -d.getTimezoneOffset();
-  const sign = off >= 0 ? '+' : '-';
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T10:00:00${sign}${pad(Math.floor(Math.abs(off) / 60))}:${pad(Math.abs(off) % 60)}`;
-}
-const ddmmyyyy = (iso) => iso.slice(0, 10).split('-').reverse().join('/');
 
 const CARS = {
   au: { pickuploc: 1, dropoffloc: 1, age: 3, catid: 1, id: 11 },
@@ -36,21 +26,12 @@ const CARS = {
 export function selection(region, days = 7, car = region) {
   const c = CARS[car];
   return {
-    country: region, pickuploc: c.pickuploc, pickupdate: isoDay(3), pickuptime: isoDay(3), dropoffloc: c.dropoffloc,
-    dropoffdate: isoDay(3 + days), dropofftime: isoDay(3 + days), voucher: '', age: c.age, catid: c.catid, id: c.id,
+    country: region, pickuploc: c.pickuploc, pickupdate: daysOn(3), pickuptime: daysOn(3), dropoffloc: c.dropoffloc,
+    dropoffdate: daysOn(3 + days), dropofftime: daysOn(3 + days), voucher: '', age: c.age, catid: c.catid, id: c.id,
   };
 }
 
-const rcm = (method) => env.requests('/rcm/booking/').filter((e) => e.rcm?.method === method);
-
-/** Polls a condition of the sandbox's log (the app's state on the wire). */
-async function until(check, what, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
+const rcm = (method) => rcmCalls(env, method);
 
 /**
  * Opens the extras step with a seeded search and waits until its first total

@@ -3,7 +3,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { setup, PHONE, WIDE } from './harness.mjs';
+import { setup, pathOf, PHONE, WIDE } from './harness.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -18,7 +18,6 @@ const vehicleNames = (...regions) => regions.flatMap((r) => world[r].vehicles.ma
 const depotNames = (region) => world[region].depots.map((d) => d.name);
 
 const texts = (locator) => locator.evaluateAll((els) => els.map((e) => e.textContent.trim()));
-const path = (page) => new URL(page.url()).pathname;
 
 async function chooseCountry(page, host, country) {
   await page.locator(`${host} .navigation-floating button`).click();
@@ -49,7 +48,7 @@ describe('all vehicles', () => {
 
     await page.locator('app-allvan .hotel-card', { hasText: 'Class C Motorhome' }).click();
     await page.locator('app-details').waitFor({ state: 'attached' });
-    assert.equal(path(page), '/campervans/class-c-motorhome');
+    assert.equal(pathOf(page), '/campervans/class-c-motorhome');
     assert.equal(env.requests('/content/').filter((e) => e.path.includes('/v2/vehicles/list')).length, 1, 'one list read');
   });
 
@@ -104,7 +103,7 @@ describe('AU category lists', () => {
       .map((m) => [m.hasAttribute('property') ? 'property' : 'name', m.getAttribute('property') ?? m.getAttribute('name'), m.content]));
     const byProperty = Object.fromEntries(tags.filter(([a]) => a === 'property').map(([, k, c]) => [k, c]));
     const byName = Object.fromEntries(tags.filter(([a]) => a === 'name').map(([, k, c]) => [k, c]));
-    const au = (await (await fetch(`${env.origins.app}/assets/settings.json`)).json()).firm.sites.au;
+    const au = (await env.settings()).firm.sites.au;
     assert.deepEqual(byProperty, {
       'twitter:card': 'summary_large_image',
       'twitter:url': `${au}/our-vehicles/4wd-rental`,
@@ -147,7 +146,7 @@ describe('AU category lists', () => {
     assert.equal(await card.getAttribute('href'), '/au/our-vehicles/campervan-hire/hitop-campervan');
     await card.click();
     await page.locator('app-details').waitFor({ state: 'attached' });
-    assert.equal(path(page), '/au/our-vehicles/campervan-hire/hitop-campervan');
+    assert.equal(pathOf(page), '/au/our-vehicles/campervan-hire/hitop-campervan');
   });
 });
 
@@ -171,7 +170,7 @@ describe('region vehicle lists', () => {
       assert.deepEqual(await cardsOf(phone, `${host} .hotel-card .title`, names.length), names);
       await phone.locator(`${host} .hotel-card`).last().click();
       await phone.locator('app-details').waitFor({ state: 'attached' });
-      assert.equal(path(phone), slugs.at(-1));
+      assert.equal(pathOf(phone), slugs.at(-1));
     });
   }
 
@@ -190,7 +189,7 @@ describe('depot lists', () => {
       assert.deepEqual(names, depotNames('nz'));
       await page.locator(selector).nth(1).click();
       await page.locator('app-detaillocations').waitFor({ state: 'attached' });
-      assert.equal(path(page), `/nz/locations/${world.nz.depots[1].slug}`);
+      assert.equal(pathOf(page), `/nz/locations/${world.nz.depots[1].slug}`);
     });
   }
 
@@ -218,7 +217,7 @@ describe('depot lists', () => {
     assert.deepEqual(await cardsOf(page, 'app-alllocations .pc__city', 3), depotNames('ca'));
     await page.locator('app-alllocations .pc__link').first().click();
     await page.locator('app-detaillocations').waitFor({ state: 'attached' });
-    assert.equal(path(page), `/locations/${world.ca.depots[0].slug}`);
+    assert.equal(pathOf(page), `/locations/${world.ca.depots[0].slug}`);
   });
 });
 

@@ -4,7 +4,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { setup, PHONE, WIDE } from './harness.mjs';
+import { setup, pathOf, PHONE, WIDE } from './harness.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -16,7 +16,6 @@ beforeEach(async () => {
 
 const world = JSON.parse(readFileSync(new URL('../sandbox/fixtures/world.json', import.meta.url), 'utf8')).regions;
 const allDepots = Object.values(world).flatMap((r) => r.depots);
-const path = (page) => new URL(page.url()).pathname;
 const meta = (page, attr, key) => page.locator(`meta[${attr}="${key}"]`).getAttribute('content');
 
 describe('vehicle page', () => {
@@ -65,7 +64,7 @@ describe('vehicle page', () => {
     assert.equal(await page.locator('app-details .vehicle-wide').isVisible(), false);
     await phone.locator('.depot-row').first().click();
     await page.locator('app-detaillocations').waitFor({ state: 'attached' });
-    assert.equal(path(page), `/uk/locations/${world.uk.depots[0].slug}`);
+    assert.equal(pathOf(page), `/uk/locations/${world.uk.depots[0].slug}`);
     assert.equal(env.requests('/v2/vehicles/detail/').length, 1);
   });
 
@@ -216,7 +215,7 @@ describe('depot map', () => {
 
     const asked = env.requests('/scripts/maps/api/js');
     assert.equal(asked.length, 1);
-    const settings = await (await fetch(`${env.origins.app}/assets/settings.json`)).json();
+    const settings = await env.settings();
     assert.equal(asked[0].query.key, settings.scripts.maps.key);
     assert.equal(asked[0].query.libraries, 'places');
     assert.equal(asked[0].query.v, '3.31');
@@ -269,8 +268,7 @@ describe('depot map', () => {
   const names = (...regions) => regions.flatMap((r) => world[r].depots.map((d) => `Brinko Campers ${d.name}`));
 
   test('a map library that never calls back gives way to a message in time; the cards and the select still work', async () => {
-    const stalled = await fetch(`${env.origins.api}/__sandbox/maps`, { method: 'POST', body: JSON.stringify({ callsBack: false }) });
-    assert.equal(stalled.status, 200);
+    await env.control('maps', { callsBack: false });
     // The page's clock is the test's, so that the wait can be run through at once.
     const page = await env.open('/', PHONE);
     await page.clock.install();

@@ -1,15 +1,13 @@
 // The app frame: start page, manifest, page-chrome functions, footers, tab frame and More menu.
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, until, PHONE, WIDE } from './harness.mjs';
+import { setup, shownPage, until, PHONE, WIDE } from './harness.mjs';
 
 let env;
 before(async () => { env = await setup(); });
 after(async () => { await env?.close(); });
 afterEach(() => env.closePages());
 
-const shownPage = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const settings = () => fetch(`${env.origins.app}/assets/settings.json`).then((r) => r.json());
 /** A search kept in the session, as a landing page leaves it for the vehicle step. */
 const STORED_SEARCH = JSON.stringify({ country: 'au', pickuploc: 1, pickupdate: '2099-01-02T10:00:00+10:00', pickuptime: '2099-01-01T10:00:00+10:00', dropoffloc: 1, dropoffdate: '2099-01-09T10:00:00+10:00', dropofftime: '2099-01-01T10:00:00+10:00', voucher: '', age: 3 });
 const chromeReady = (page) => page.waitForFunction(() => ['bookfocus', 'switchVisible', 'myFunction'].every((f) => typeof window[f] === 'function'));
@@ -62,7 +60,7 @@ describe('start page', () => {
       assert.deepEqual([reply.status, reply.headers.get('content-type')?.split(';')[0]], [200, 'text/css'], href);
     }
     // The connection hints from the settings join the head after the settings preload, before the manifest.
-    const s = await settings();
+    const s = await env.settings();
     const live = await page.evaluate(() => [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href')]));
     const hints = s.scripts.connectionHints.flatMap((origin) => [['preconnect', origin], ['dns-prefetch', origin]]);
     const at = (rel, href) => live.findIndex(([r, h]) => r === rel && h === href);
@@ -88,7 +86,7 @@ describe('start page', () => {
     await page.goto(`${env.origins.app}/menu`);
     await page.waitForFunction(() => window.Stripe && window.google_tag_manager && window.$zopim);
     await chromeReady(page);
-    const s = await settings();
+    const s = await env.settings();
     const scripts = await page.evaluate(() => [...document.scripts].map((el) => ({
       src: el.src ? new URL(el.src).pathname + new URL(el.src).search : `inline:${el.textContent.trim().slice(0, 30)}`,
       origin: el.src ? new URL(el.src).origin : '',
@@ -359,7 +357,7 @@ describe('sandbox stand-ins', () => {
 
 describe('footers', () => {
   test('the wide-screen footer of the not-found page shows the firm details and links, and nothing at phone width', async () => {
-    const s = await settings();
+    const s = await env.settings();
     const page = await env.open('/no-such-page', WIDE);
     const footer = page.locator('.site-footer-wide');
     await footer.waitFor();

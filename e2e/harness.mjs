@@ -11,13 +11,24 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const PHONE = { width: 390, height: 844 };
 export const WIDE = { width: 1280, height: 900 };
 
-/** Waits until `check` holds for what the sandbox has received (5 s at most). */
-export async function until(check, ms = 5000) {
-  for (const end = Date.now() + ms; !check(); ) {
-    if (Date.now() > end) throw new Error(`still not so after ${ms} ms: ${check}`);
+/**
+ * Waits until `check` (it may be async) gives something truthy, polling the app's
+ * state or the sandbox's log, never a fixed time; gives that value.
+ */
+export async function until(check, what = String(check), ms = 10000) {
+  for (const end = Date.now() + ms; ; ) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`still not so after ${ms} ms: ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
+
+/** The path of the page's address. */
+export const pathOf = (page) => new URL(page.url()).pathname;
+
+/** The page the router outlet shows (the last one not hidden). */
+export const shownPage = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 export function findChromium() {
   if (process.env.CHROME_BIN && fs.existsSync(process.env.CHROME_BIN)) return process.env.CHROME_BIN;
@@ -64,9 +75,31 @@ export async function setup() {
       if (waitFor) await page.waitForSelector(waitFor, { state: 'attached' });
       return page;
     },
+    /**
+     * Calls one of the sandbox's control paths, `/__sandbox/<controlPath>` (listed at the
+     * top of sandbox/lib/control.mjs and of each stand-in in sandbox/services/): a POST of
+     * `body` as JSON, a GET without one, or `method` when given. Fails unless the sandbox
+     * answers 200; gives its JSON reply.
+     */
+    async control(controlPath, body, method = body === undefined ? 'GET' : 'POST') {
+      const reply = await fetch(`${sb.origins.api}/__sandbox/${controlPath}`, {
+        method,
+        ...(body !== undefined && { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+      });
+      if (reply.status !== 200) throw new Error(`sandbox ${method} ${controlPath}: ${reply.status} ${await reply.text()}`);
+      return reply.json();
+    },
     /** Requests the sandbox received, optionally only those whose path contains `part`. */
     requests(part) {
       return sb.sandbox.log().filter((e) => !part || e.path.includes(part));
+    },
+    /** Requests the app sent: those of `requests`, less the test's own look-ups from Node. */
+    appRequests(part) {
+      return env.requests(part).filter((e) => !/node/i.test(e.headers['user-agent'] ?? ''));
+    },
+    /** The settings file the build ships. */
+    async settings() {
+      return (await fetch(`${sb.origins.app}/assets/settings.json`)).json();
     },
     reset() { sb.sandbox.control.reset(); },
     /** Closes every page a test left open, so none of them sends requests into the next test. */

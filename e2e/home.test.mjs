@@ -1,6 +1,7 @@
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, until, PHONE, WIDE } from './harness.mjs';
+import { contentList } from './content-reads.mjs';
 import { hasFocus, tabTo } from './keyboard-focus.mjs';
 
 let env;
@@ -9,13 +10,7 @@ after(async () => { await env?.close(); });
 afterEach(() => env.closePages());
 
 const home = (page) => page.locator('app-home').last();
-const settings = async (page) => page.evaluate(() => fetch('/assets/settings.json').then((r) => r.json()));
 
-/** What the content API answers to one of the home page's reads. */
-async function contentList(path) {
-  const reply = await fetch(`${env.origins.api}/content/${path}`);
-  return (await reply.json()).results ?? [];
-}
 
 async function openHome(path = '/', viewport = PHONE) {
   const page = await env.open(path, viewport);
@@ -135,11 +130,11 @@ describe('home page, phone layout', () => {
   test('shows the header, banner, region tiles and the five content sections from the sandbox', async () => {
     env.reset();
     const [cars, promos, depots, specials, reviews] = await Promise.all([
-      contentList('v2/vehicles/list?category=home'),
-      contentList('v2/promo/list/?offset=0&limit=0'),
-      contentList('v2/location/list?home=home'),
-      contentList('v2/special/list/?offset=0&limit=0'),
-      contentList('v2/review/list/?offset=0&limit=0'),
+      contentList(env, 'v2/vehicles/list?category=home'),
+      contentList(env, 'v2/promo/list/?offset=0&limit=0'),
+      contentList(env, 'v2/location/list?home=home'),
+      contentList(env, 'v2/special/list/?offset=0&limit=0'),
+      contentList(env, 'v2/review/list/?offset=0&limit=0'),
     ]);
     for (const list of [cars, promos, depots, specials, reviews]) assert.ok(list.length > 0, 'the sandbox serves every home list');
 
@@ -491,7 +486,7 @@ describe('home page by keyboard', () => {
   });
 
   test('phone: each promotion link is named by its record\'s title; the pager dots are buttons that move the carousel', async () => {
-    const promos = await contentList('v2/promo/list/?offset=0&limit=0');
+    const promos = await contentList(env, 'v2/promo/list/?offset=0&limit=0');
     const page = await openHome();
     const view = home(page);
     await startPromos(view);
@@ -559,7 +554,7 @@ describe('home page by keyboard', () => {
 describe('home page tags and session', () => {
   test('sets the document title and the meta tags from the settings', async () => {
     const page = await openHome();
-    const { sites } = (await settings(page)).firm;
+    const { sites } = (await env.settings()).firm;
     const main = sites.main.replace(/\/+$/, '');
     const picture = `${sites.imageServer}/newapi/assets/media/specials/whistler-special.jpg`;
     const title = await page.title();

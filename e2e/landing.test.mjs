@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
 import { tabTo } from './keyboard-focus.mjs';
+import { daysOn, pad } from './vehicle-step.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -13,15 +14,7 @@ beforeEach(async () => {
   env.reset();
 });
 
-const pad = (n) => String(n).padStart(2, '0');
-/** Local ISO 8601 with offset, as the app writes dates. */
-function isoLocal(d) {
-  const off = -d.getTimezoneOffset();
-  const sign = off >= 0 ? '+' : '-';
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}${sign}${pad(Math.floor(Math.abs(off) / 60))}:${pad(Math.abs(off) % 60)}`;
-}
-const daysOn = (n) => { const d = new Date(); d.setDate(d.getDate() + n); return isoLocal(d).slice(0, 10); };
-const todayAtTen = () => { const d = new Date(); d.setHours(10, 0, 0, 0); return isoLocal(d); };
+const todayAtTen = () => daysOn(0);
 
 const PAGES = { au: 'app-en', nz: 'app-nz', ca: 'app-na', uk: 'app-uk', af: 'app-af', jp: 'app-jp', sa: 'app-chile' };
 
@@ -140,8 +133,8 @@ describe('search hand-over', () => {
     assert.equal(record.dropoffloc, 41);
     assert.equal(record.voucher, 'SPRING 10%');
     assert.equal(record.age, 7);
-    assert.equal(record.pickupdate.slice(0, 10), daysOn(1));
-    assert.equal(record.dropoffdate.slice(0, 10), daysOn(8));
+    assert.equal(record.pickupdate.slice(0, 10), daysOn(1).slice(0, 10));
+    assert.equal(record.dropoffdate.slice(0, 10), daysOn(8).slice(0, 10));
     assert.match(record.pickupdate, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
     assert.equal(record.pickuptime, todayAtTen());
     assert.equal(record.dropofftime, todayAtTen());
@@ -179,9 +172,7 @@ describe('search hand-over', () => {
   });
 
   test('af keeps its fixed age 9 even when step 1 lists no driver ages; a picked date moves the return', async () => {
-    await fetch(`${env.origins.api}/__sandbox/rcm-booking/omit`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ list: 'driverages', method: 'step1', region: 'af' }),
-    });
+    await env.control('rcm-booking/omit', { list: 'driverages', method: 'step1', region: 'af' });
     const { page, host } = await openLanding('af');
     await pickDate(page, host, 0, twentiethAhead());
     const shown = await host.locator('app-landing-datetime button').allInnerTexts();
@@ -339,9 +330,7 @@ describe('search hand-over', () => {
   });
 
   test('ca without driver ages in step 1 shows "Driver Age is required" and stays', async () => {
-    await fetch(`${env.origins.api}/__sandbox/rcm-booking/omit`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ list: 'driverages', method: 'step1', region: 'ca' }),
-    });
+    await env.control('rcm-booking/omit', { list: 'driverages', method: 'step1', region: 'ca' });
     const { page, host } = await openLanding('ca');
     await host.locator('.landing-submit').click();
     assert.deepEqual(await messages(host), ['Driver Age is required']);
@@ -726,7 +715,7 @@ describe('a step-1 read without a reply', () => {
       assert.equal(await host.locator('.landing-search ion-select[name=pickuploc] ion-select-option').count(), 0);
       const failed = env.requests().filter((r) => r.rcm?.method === 'step1').length;
 
-      await fetch(`${env.origins.api}/__sandbox/fault`, { method: 'DELETE' });
+      await env.control('fault', undefined, 'DELETE');
       await host.locator('.landing-card--depot').first().click();
       await page.waitForURL(/\/au\/locations\//);
       await page.goBack();

@@ -13,12 +13,7 @@ beforeEach(async () => {
 });
 
 async function renameDepot(from, to) {
-  const reply = await fetch(`${env.origins.api}/__sandbox/content/depot-slug`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ from, to }),
-  });
-  assert.equal(reply.status, 200);
+  await env.control('content/depot-slug', { from, to });
 }
 
 describe('slugs that need encoding', () => {

@@ -3,6 +3,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, until, PHONE, WIDE } from './harness.mjs';
+import { b64, collected, purchases } from './confirmation-pages.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -13,16 +14,10 @@ beforeEach(async () => {
 });
 
 const TABLET = { width: 800, height: 900 };
-const b64 = (text) => Buffer.from(text, 'latin1').toString('base64');
 
 /** A booking of the NZ account, as the legacy extras step hands it on: no `country`. */
 async function reserveNz(body = {}) {
-  const res = await fetch(`${env.origins.api}/__sandbox/rcm-booking/reservations`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ region: 'nz', ...body }),
-  });
-  const { reservationno, reservationref } = await res.json();
+  const { reservationno, reservationref } = await env.control('rcm-booking/reservations', { region: 'nz', ...body });
   return { reservationno, reservationref, booktype: 'reservation', vehicleavailable: 1, paytype: 'full' };
 }
 
@@ -38,8 +33,6 @@ async function openNzConfirmation(record, viewport, query = '') {
   return page;
 }
 
-const purchases = (page) => page.evaluate(() => window.dataLayer.filter((e) => e && e.event === 'transaction'));
-const collected = () => env.requests('/scripts/gtm/collect').map((e) => JSON.parse(e.body)).filter((e) => e.event === 'transaction');
 
 test('from 768 px: header bar above the wide layout, step bar, ids, NZ labels and "$" amounts; a reload pushes nothing', async () => {
   const record = await reserveNz();
@@ -68,14 +61,14 @@ test('from 768 px: header bar above the wide layout, step bar, ids, NZ labels an
   assert.ok(env.requests('/nz-api/v2/bookings/getvehicledata/').length >= 1);
 
   // The tag manager loads after the first paint: the record has left once it has taken it.
-  await until(() => collected().length === 1);
+  await until(() => collected(env).length === 1);
   await page.reload();
   await wide.locator('.confirmation-title').waitFor();
   assert.equal((await purchases(page)).length, 0);
   assert.deepEqual(await page.evaluate(() => [sessionStorage.getItem('refid'), sessionStorage.getItem('step3session')]), [null, null]);
   await page.waitForFunction(() => window.__standInCalls?.some((c) => c.lib === 'gtm'));
   assert.deepEqual(await page.evaluate(() => window.__standInCalls.filter((c) => c.lib === 'gtm' && c.detail?.event === 'transaction')), []);
-  assert.equal(collected().length, 1);
+  assert.equal(collected(env).length, 1);
 });
 
 test('phone: the summary without km and payment lines; a paid record\u2019s card holder is not read; an unallocated booking', async () => {

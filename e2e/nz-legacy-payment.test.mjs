@@ -4,6 +4,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
+import { frameAddress, pressInExtraFrame, rcmCalls } from './card-pages.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -16,16 +17,9 @@ beforeEach(async () => {
 const TABLET = { width: 800, height: 900 };
 const HOSTED_PATH = '/nz-api/assets/include/pxpay-live-nz.php';
 
-async function control(path, body) {
-  const reply = await fetch(`${env.origins.api}/__sandbox/${path}`, {
-    method: body ? 'POST' : 'GET', headers: { 'Content-Type': 'application/json' }, body: body && JSON.stringify(body),
-  });
-  return reply.json();
-}
-
 /** A booking of the NZ account and the record the legacy extras step hands on (no `country`). */
 async function saved({ vehicleavailable = 1, paytype = 'full' } = {}) {
-  const b = await control('rcm-booking/reservations', { region: 'nz' });
+  const b = await env.control('rcm-booking/reservations', { region: 'nz' });
   return { reservationno: b.reservationno, reservationref: b.reservationref, booktype: 'reservation', vehicleavailable, paytype };
 }
 
@@ -43,18 +37,6 @@ async function openPayment(data, viewport = WIDE) {
 }
 
 const frame = (page) => page.frameLocator('iframe.payment-frame');
-const rcmCalls = (method) => env.requests('/rcm/booking/').filter((e) => {
-  try {
-    return JSON.parse(e.form?.request ?? '').method === method;
-  } catch {
-    return false;
-  }
-});
-
-async function frameAddress(page) {
-  await page.locator('iframe.payment-frame').waitFor();
-  return new URL(await page.locator('iframe.payment-frame').getAttribute('src'));
-}
 
 /**
  * A real click in the hosted card page: only a click the user made may send
@@ -70,17 +52,7 @@ async function clickInFrame(page, selector) {
 }
 
 async function reservation(ref) {
-  return (await control('rcm-booking/reservations')).find((r) => r.reservationref === ref);
-}
-
-async function pressInExtraFrame(page, address, button) {
-  await page.evaluate((src) => {
-    const extra = document.createElement('iframe');
-    extra.className = 'look-alike';
-    extra.src = src;
-    document.body.appendChild(extra);
-  }, address);
-  await page.frameLocator('iframe.look-alike').last().locator(button).dispatchEvent('click');
+  return (await env.control('rcm-booking/reservations')).find((r) => r.reservationref === ref);
 }
 
 describe('hosted card page', () => {
@@ -96,7 +68,7 @@ describe('hosted card page', () => {
         ['ReservationRef', booking.reservationref], ['vehicleAvailable', '1'], ['depositOnly', 'full'],
       ]);
       assert.deepEqual(
-        rcmCalls('bookinginfo').map((e) => e.rcm.region).concat(env.requests('/nz-api/v2/bookings/getsetting').length ? ['settings'] : []),
+        rcmCalls(env, 'bookinginfo').map((e) => e.rcm.region).concat(env.requests('/nz-api/v2/bookings/getsetting').length ? ['settings'] : []),
         ['nz', 'settings'],
       );
       const host = page.locator('app-nz-bookings-payment');
@@ -115,7 +87,7 @@ describe('hosted card page', () => {
       assert.equal(await view.locator('.confirmation-payment').innerText(), `Payment Detail\nName: Jane Doe\nCard Number: 4111********1111\nAmmount: NZD $${amount}`);
       assert.equal((await reservation(booking.reservationref)).payments.length, 1);
       assert.equal((await page.evaluate(() => window.dataLayer.filter((e) => e.event === 'transaction'))).length, 1);
-      assert.equal(rcmCalls('confirmpayment').length, 0);
+      assert.equal(rcmCalls(env, 'confirmpayment').length, 0);
       assert.deepEqual(page.errors, []);
     });
   }
@@ -131,7 +103,7 @@ describe('hosted card page', () => {
     assert.equal(await warning.textContent(), 'DECLINED: the card issuer refused the payment');
     const again = await frameAddress(page);
     assert.equal(again.searchParams.get('ReservationRef'), booking.reservationref);
-    assert.equal(rcmCalls('bookinginfo').length, 2);
+    assert.equal(rcmCalls(env, 'bookinginfo').length, 2);
     assert.equal((await reservation(booking.reservationref)).payments.length, 0);
   });
 
@@ -143,7 +115,7 @@ describe('hosted card page', () => {
     assert.equal(address.searchParams.get('Amount'), '400');
     assert.equal(address.searchParams.get('depositOnly'), 'deposit');
     const [settings] = env.requests('/nz-api/v2/bookings/getsetting');
-    const [info] = rcmCalls('bookinginfo');
+    const [info] = rcmCalls(env, 'bookinginfo');
     const [vehicle] = env.requests('/nz-api/v2/bookings/getvehicledata/');
     assert.ok(settings.seq < vehicle.seq && info.seq < vehicle.seq, 'settings asked before the booking had answered');
     // 768 to 991 px: the header bar above the wide layout, no back button.
@@ -170,7 +142,7 @@ describe('card vault', () => {
     const page = await openPayment(booking, PHONE);
     const address = await frameAddress(page);
     assert.equal(address.pathname, '/rcm/vault');
-    assert.equal(rcmCalls('getvaulturl')[0].rcm.region, 'nz');
+    assert.equal(rcmCalls(env, 'getvaulturl')[0].rcm.region, 'nz');
     const host = page.locator('app-nz-bookings-payment');
     assert.equal(await host.getByText('Note : Your card will NOT be charged until vehicle availability is confirmed').count(), 0);
     assert.equal(await host.locator('img.payment-logo').count(), 1);
@@ -180,7 +152,7 @@ describe('card vault', () => {
     await frame(page).locator('#vault-add').dispatchEvent('click');
     await frame(page).locator('#vault-add').dispatchEvent('click');
     await page.locator('app-nz-bookings-confirmation').waitFor({ state: 'attached' });
-    const entries = rcmCalls('vaultentry');
+    const entries = rcmCalls(env, 'vaultentry');
     assert.equal(entries.length, 1);
     assert.equal(entries[0].rcm.region, 'nz');
     assert.equal(Buffer.from(entries[0].rcm.request.data, 'base64').toString('latin1').split(',')[5], 'ADD');
@@ -201,7 +173,7 @@ describe('card vault', () => {
     assert.equal(env.requests('/rcm/vault').length, 1);
     await frame(page).locator('#vault-add').dispatchEvent('click');
     await page.locator('app-nz-bookings-confirmation').waitFor({ state: 'attached' });
-    assert.equal(rcmCalls('vaultentry').length, 1);
+    assert.equal(rcmCalls(env, 'vaultentry').length, 1);
   });
 });
 

@@ -4,7 +4,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
-import { ddmmyyyy, openWithSearch, rcmCalls, searchOf } from './vehicle-step.mjs';
+import { ddmmyyyy, filledCards, openWithSearch, rcmCalls, searchOf } from './vehicle-step.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -22,21 +22,11 @@ const NZ_LISTED = ['Hitop Campervan', 'Kuga Campervan', 'Tourer Motorhome', 'Gro
 
 const wideNames = (page) => page.locator(`${STEP} .vehicle-card__name`).allInnerTexts();
 
-async function filledCards(page, selector, count) {
-  await page.waitForFunction(
-    ([sel, n]) => {
-      const cards = [...document.querySelectorAll(sel)];
-      return cards.length === n && cards.every((c) => /NZD \$/.test(c.textContent));
-    },
-    [selector, count],
-  );
-}
-
 describe('NZ legacy vehicle step', () => {
   test('a stored nz search: step 2 and step 1 signed for nz, vehicle data from the NZ API, NZ money texts', async () => {
     const search = nzSearch();
     const page = await openWithSearch(env, ROUTE, search, WIDE);
-    await filledCards(page, `${STEP} .vehicle-card`, NZ_LISTED.length);
+    await filledCards(page, `${STEP} .vehicle-card`, NZ_LISTED.length, 'NZD');
     assert.deepEqual(await wideNames(page), NZ_LISTED);
 
     const [step2] = rcmCalls(env, 'step2');
@@ -96,9 +86,7 @@ describe('NZ legacy vehicle step', () => {
   });
 
   test('an OK step 2 without location fees lists its cars without a currency code', async () => {
-    await fetch(`${env.origins.api}/__sandbox/rcm-booking/omit`, {
-      method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ list: 'locationfees', method: 'step2', region: 'nz' }),
-    });
+    await env.control('rcm-booking/omit', { list: 'locationfees', method: 'step2', region: 'nz' });
     const page = await openWithSearch(env, ROUTE, nzSearch(), WIDE);
     await page.locator(`${STEP} .vehicle-card`).first().waitFor();
     assert.deepEqual(await wideNames(page), NZ_LISTED);
@@ -110,7 +98,7 @@ describe('NZ legacy vehicle step', () => {
 
   test('a held-back earlier search never fills the list of the later one; "Select" hands the car on', async () => {
     const page = await openWithSearch(env, ROUTE, nzSearch(), WIDE);
-    await filledCards(page, `${STEP} .vehicle-card`, NZ_LISTED.length);
+    await filledCards(page, `${STEP} .vehicle-card`, NZ_LISTED.length, 'NZD');
     await page.locator(`${STEP} #muncul button`).click();
     const panel = page.locator(`${STEP} #hilang`);
     await panel.waitFor({ state: 'visible' });
@@ -134,7 +122,7 @@ describe('NZ legacy vehicle step', () => {
 
   test('phone: capitals "Select", check-circles, and a slide view from the AU booking API that starts at the second picture', async () => {
     const page = await openWithSearch(env, ROUTE, nzSearch(), PHONE);
-    await filledCards(page, `${STEP} .phone-card`, NZ_LISTED.length);
+    await filledCards(page, `${STEP} .phone-card`, NZ_LISTED.length, 'NZD');
     const kuga = page.locator(`${STEP} .phone-card`, { hasText: 'Kuga Campervan' });
     assert.equal((await kuga.locator('.phone-card__book').innerText()).trim(), 'SELECT');
     assert.equal(await kuga.locator('.phone-card__spec i.fa-circle-check').count(), 4);
@@ -155,7 +143,7 @@ describe('NZ legacy vehicle step', () => {
 
   test('800 px: the phone header bar over the wide list, without the side column', async () => {
     const page = await openWithSearch(env, ROUTE, nzSearch(), { width: 800, height: 900 });
-    await filledCards(page, `${STEP} .vehicle-card`, NZ_LISTED.length);
+    await filledCards(page, `${STEP} .vehicle-card`, NZ_LISTED.length, 'NZD');
     await page.locator(`${STEP} ion-header ion-title`).waitFor({ state: 'visible' });
     assert.equal(await page.locator(`${STEP} ion-header ion-title`).innerText(), 'Select a Vehicles');
     assert.equal(await page.locator(`${STEP} .vehicle-side`).isVisible(), false);

@@ -3,8 +3,8 @@
 // confirmation page; declines, refusals and look-alike messages.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, PHONE, WIDE } from './harness.mjs';
-import { DECLINED, PROCESSING, SUCCEEDS, navigateFrame, press, pressInExtraFrame, rcmCalls, stripeKey, typeCard, until } from './card-pages.mjs';
+import { setup, until, PHONE, WIDE } from './harness.mjs';
+import { DECLINED, PROCESSING, SUCCEEDS, frameAddress, navigateFrame, press, pressInExtraFrame, rcmCalls, stripeKey, typeCard } from './card-pages.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -19,16 +19,9 @@ const LAYOUTS = [['phone', PHONE], ['wide', WIDE]];
 const PAGES = { au: 'bookings-payment', nz: 'bookings-payment-nz', ca: 'bookings-payment-ca', uk: 'bookings-payment-uk', af: 'bookings-payment-af', jp: 'bookings-payment-jp' };
 const NOTE = 'Note : Your card will NOT be charged until vehicle availability is confirmed';
 
-async function control(path, body) {
-  const reply = await fetch(`${env.origins.api}/__sandbox/${path}`, {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-  });
-  return reply.json();
-}
-
 /** A booking saved in the sandbox RCM, and its `BookingRefData` as the extras step hands it over. */
 async function saved(region, { vehicleavailable = 1, paytype = 'full', pickuplocationid, ...shape } = {}) {
-  const b = await control('rcm-booking/reservations', { region, pickuplocationid, ...shape });
+  const b = await env.control('rcm-booking/reservations', { region, pickuplocationid, ...shape });
   return { reservationno: b.reservationno, reservationref: b.reservationref, booktype: 'reservation', vehicleavailable, paytype, country: region };
 }
 
@@ -47,11 +40,6 @@ async function openPayment(region, data, viewport = PHONE, query = '') {
 
 const host = (page, region) => page.locator(`app-${PAGES[region]}`);
 const frame = (page) => page.frameLocator('iframe.payment-frame');
-async function frameAddress(page) {
-  await page.locator('iframe.payment-frame').waitFor();
-  return new URL(await page.locator('iframe.payment-frame').getAttribute('src'));
-}
-
 async function onConfirmation(page) {
   await page.locator('app-bookings-confirmation').waitFor({ state: 'attached' });
   return page.evaluate(() => history.state?.data);
@@ -65,7 +53,7 @@ describe('hosted card page (au, nz)', () => {
       const address = await frameAddress(page);
       const [info] = rcmCalls(env, 'bookinginfo');
       assert.equal(info.rcm.region, 'au');
-      const total = (await (await fetch(`${env.origins.api}/__sandbox/rcm-booking/reservations`)).json())[0].bookinginfo.bookinginfo[0].totalcost;
+      const total = (await env.control('rcm-booking/reservations'))[0].bookinginfo.bookinginfo[0].totalcost;
       assert.equal(`${address.origin}${address.pathname}`, `${env.origins.pages}/au-booking/assets/include/pxpay-live-apps-clientside.php`);
       assert.deepEqual([...address.searchParams], [
         ['Submit', 'Submit'], ['Quantity', '1'], ['Amount', String(total)], ['Reference', booking.reservationno],
@@ -282,7 +270,7 @@ describe('Stripe card form (ca, uk)', () => {
       const booking = await saved('ca', { pickuplocationid: 3 });
       const page = await openPayment('ca', booking, viewport);
       const form = await typeCard(host(page, 'ca'), NAME, SUCCEEDS);
-      const info = (await (await fetch(`${env.origins.api}/__sandbox/rcm-booking/reservations`)).json())[0].bookinginfo.bookinginfo[0];
+      const info = (await env.control('rcm-booking/reservations'))[0].bookinginfo.bookinginfo[0];
       const cents = Math.round(info.totalcost * 100);
       const [cls] = env.requests('/stripe/getcls/');
       assert.equal(cls.path, `/data-api/ca/v2/stripe/getcls/us/${cents}/CAD`);
@@ -537,7 +525,7 @@ describe('paid is shown as paid', () => {
 
 describe('a charge is never forgotten', () => {
   const kept = (page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('keptcharges') ?? '[]'));
-  const payments = async (ref) => (await (await fetch(`${env.origins.api}/__sandbox/rcm-booking/reservations`)).json()).find((r) => r.reservationref === ref).payments;
+  const payments = async (ref) => (await env.control('rcm-booking/reservations')).find((r) => r.reservationref === ref).payments;
 
   test('au: a record without reply is told as not known, kept, and settled by the reload', async () => {
     const booking = await saved('au');

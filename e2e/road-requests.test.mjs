@@ -25,11 +25,6 @@ const names = (reads) => reads.map((r) => r.what).sort();
 const lastSeq = () => Math.max(0, ...env.requests().map((e) => e.seq));
 const seqOf = (reads, what) => reads.find((r) => r.what === what)?.seq;
 
-async function control(path, body) {
-  const reply = await fetch(`${env.origins.api}/__sandbox/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return reply.json();
-}
-
 const AU_CARS = ['11', '12', '13', '14', '15', '16'].map((id) => `getvehicledata/${id}`);
 const OVERLAYS = 'ion-modal, ion-datetime, ion-popover, ion-select-popover, ion-action-sheet, ion-alert';
 
@@ -82,7 +77,7 @@ describe('the booking road asks each thing once', () => {
     ['ca', 'bookings-payment-ca', ['getcls']],
   ]) {
     test(`${region} payment page: the settings, then the booking, then the car's picture${then.length ? ' and the card payment' : ''}, each once`, async () => {
-      const b = await control('rcm-booking/reservations', { region });
+      const b = await env.control('rcm-booking/reservations', { region });
       const data = { reservationno: b.reservationno, reservationref: b.reservationref, booktype: 'reservation', vehicleavailable: 1, paytype: 'full', country: region };
       const page = await env.open('/no-such-page', WIDE, { waitFor: 'app-pagenotfound' });
       const mark = lastSeq();

@@ -1,13 +1,12 @@
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, PHONE, WIDE } from './harness.mjs';
+import { setup, shownPage, PHONE, WIDE } from './harness.mjs';
 
 let env;
 before(async () => { env = await setup(); });
 after(async () => { await env?.close(); });
 afterEach(() => env.closePages());
 
-const shownPage = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 describe('deep links', () => {
   test('the empty path shows the tab frame with the home page and the tab bar at phone width', async () => {

@@ -21,7 +21,7 @@ test('in a browser the app starts without native shell, errors or a service work
 });
 
 describe('a settings file the app cannot start on', () => {
-  const shipped = async () => (await fetch(`${env.origins.app}/assets/settings.json`)).json();
+  const shipped = () => env.settings();
   const cases = [
     ['missing', async (route) => route.fulfill({ status: 404, body: 'Not found' }), /\(404\)/],
     ['malformed', async (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"content":' }), /not valid JSON/],

@@ -1,8 +1,8 @@
-// Helpers of the vehicle step tests: searches kept in the session, and
-// opening a step with one.
+// Helpers of the booking road tests: local dates as the app writes them,
+// searches kept in the session, opening a step with one, and RCM calls.
 import { PHONE } from './harness.mjs';
 
-const pad = (n) => String(n).padStart(2, '0');
+export const pad = (n) => String(n).padStart(2, '0');
 
 /** Local ISO 8601 with offset, as the app writes dates. */
 export function isoLocal(d) {
@@ -50,3 +50,14 @@ export async function openWithSearch(env, route, search, viewport = PHONE) {
 
 /** RCM requests of one method, in arrival order. */
 export const rcmCalls = (env, method) => env.requests('/rcm/booking/').filter((e) => e.rcm?.method === method);
+
+/** Waits until every listed card has its vehicle data (the currency code shows). */
+export async function filledCards(page, selector, count, currency = 'AUD') {
+  await page.waitForFunction(
+    ([sel, n, money]) => {
+      const cards = [...document.querySelectorAll(sel)];
+      return cards.length === n && cards.every((c) => c.textContent.includes(money));
+    },
+    [selector, count, `${currency} $`],
+  );
+}

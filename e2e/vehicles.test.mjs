@@ -4,7 +4,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
-import { ddmmyyyy, openWithSearch, rcmCalls, searchOf } from './vehicle-step.mjs';
+import { ddmmyyyy, filledCards, openWithSearch, rcmCalls, searchOf } from './vehicle-step.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -25,17 +25,6 @@ const AU_ALL_IDS = ['11', '12', '13', '14', '15', '16'];
 const phoneNames = (page) => page.locator(`${STEP} .phone-card__name`).allInnerTexts();
 const wideNames = (page) => page.locator(`${STEP} .vehicle-card__name`).allInnerTexts();
 const vehicleDataIds = (base) => env.requests(`${base}/v2/bookings/getvehicledata/`).map((e) => e.path.split('/').pop());
-
-/** Waits until every listed card has its vehicle data (the currency code shows). */
-async function filledCards(page, selector, count) {
-  await page.waitForFunction(
-    ([sel, n]) => {
-      const cards = [...document.querySelectorAll(sel)];
-      return cards.length === n && cards.every((c) => /AUD \$/.test(c.textContent));
-    },
-    [selector, count],
-  );
-}
 
 describe('vehicle step', () => {
   test('a landing search lists the bookable cars with their rates; a reload sends the same step 2', async () => {

@@ -15,11 +15,11 @@ const cardLink = (card: Card): AppLink => routeLink('au/our-vehicles', card.slug
   imports: [RouterLink, AppUrlPipe],
   template: `
     @for (link of links; track $index) {
-      <a class="given" [routerLink]="link"></a>
-      <a class="tree" [routerLink]="link | appUrl"></a>
+      <a class="given" [routerLink]="link">given</a>
+      <a class="tree" [routerLink]="link | appUrl">tree</a>
     }
     @for (card of cards(); track card.slug) {
-      <a class="card" [routerLink]="card | appUrl: cardLink"></a>
+      <a class="card" [routerLink]="card | appUrl: cardLink">{{ card.slug }}</a>
     }
   `,
 })

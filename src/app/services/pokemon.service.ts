@@ -44,64 +44,65 @@ export class PokemonService {
 
   // ---- content API ----
   // Lists deliver the reply's `results` (absent when the reply has none);
-  // `offset` goes into the query of the paged reads only.
+  // `offset` goes into the query of the paged reads only; the other lists
+  // accept it as `_offset` and send nothing of it.
 
   private readonly content = new ContentApi(this.http, this.settings.content);
   readonly baseUrl = this.content.baseUrl;
   readonly imageUrl = this.content.imageUrl;
 
-  getPokemonall(offset = 0) { return this.content.list<VehicleRecord>(paths.vehicles); }
-  getPokemon(offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCountry('au')); }
-  getPokemonnz(offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCountry('nz')); }
-  getPokemonca(offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCountry('ca')); }
-  getPokemonuk(offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCountry('uk')); }
-  getPokemonaf(offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCountry('af')); }
-  getPokemonsa(offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCountry('sa')); }
-  getPokemonhome(offset = 0) { return this.content.list<VehicleRecord>(paths.homeVehicles); }
-  getCar(offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCategory('car')); }
-  getCampervan(offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCategory('campervan')); }
-  getawd(offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCategory('4wd')); }
+  getPokemonall(_offset = 0) { return this.content.list<VehicleRecord>(paths.vehicles); }
+  getPokemon(_offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCountry('au')); }
+  getPokemonnz(_offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCountry('nz')); }
+  getPokemonca(_offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCountry('ca')); }
+  getPokemonuk(_offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCountry('uk')); }
+  getPokemonaf(_offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCountry('af')); }
+  getPokemonsa(_offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCountry('sa')); }
+  getPokemonhome(_offset = 0) { return this.content.list<VehicleRecord>(paths.homeVehicles); }
+  getCar(_offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCategory('car')); }
+  getCampervan(_offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCategory('campervan')); }
+  getawd(_offset = 0) { return this.content.list<VehicleRecord>(paths.vehiclesOfCategory('4wd')); }
   getPokeDetails(slug: string) { return this.content.record(paths.vehicleDetail, slug, withImages<VehicleRecord>); }
   getAVailloc(slug: string) { return this.content.record(paths.vehicleDetail, slug, withLoci<VehicleRecord>); }
   getAVailDetails(slug: string) { return this.content.record(paths.vehicleDetail, slug, withLocic<VehicleRecord>); }
   findPokemon(search: string) { return this.content.record(paths.vehicleSearch, search, (reply: VehicleRecord) => asSearchResult(reply, this.imageUrl)); }
   getPokeImage(id: string | number) { return vehiclePicture(this.imageUrl, id); }
 
-  getLocationsall(offset = 0) { return this.content.list<DepotRecord>(paths.depots); }
-  getLocations(offset = 0) { return this.content.list<DepotRecord>(paths.auDepots); }
-  getLocationCategorynz(offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('nz')); }
-  getLocationCategoryca(offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('ca')); }
-  getLocationCategoryuk(offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('uk')); }
-  getLocationCategoryaf(offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('af')); }
-  getLocationCategorysa(offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('cl')); }
-  getLocationCategoryq(offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('qld')); }
-  getLocationCategorynsw(offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('nsw')); }
-  getLocationCategoryv(offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('vic')); }
-  getLocationCategorynt(offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('nt')); }
-  getLocationCategorywa(offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('wa')); }
-  getLocationCategoryt(offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('tas')); }
-  getLocationCategoryhome(offset = 0) { return this.content.list<DepotRecord>(paths.homeDepots); }
+  getLocationsall(_offset = 0) { return this.content.list<DepotRecord>(paths.depots); }
+  getLocations(_offset = 0) { return this.content.list<DepotRecord>(paths.auDepots); }
+  getLocationCategorynz(_offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('nz')); }
+  getLocationCategoryca(_offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('ca')); }
+  getLocationCategoryuk(_offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('uk')); }
+  getLocationCategoryaf(_offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('af')); }
+  getLocationCategorysa(_offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('cl')); }
+  getLocationCategoryq(_offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('qld')); }
+  getLocationCategorynsw(_offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('nsw')); }
+  getLocationCategoryv(_offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('vic')); }
+  getLocationCategorynt(_offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('nt')); }
+  getLocationCategorywa(_offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('wa')); }
+  getLocationCategoryt(_offset = 0) { return this.content.list<DepotRecord>(paths.depotsOfCategory('tas')); }
+  getLocationCategoryhome(_offset = 0) { return this.content.list<DepotRecord>(paths.homeDepots); }
   getAVaillocDetails(slug: string) { return this.content.record<DepotRecord>(paths.depotDetail, slug); }
   getPokeLocations(slug: string) { return this.content.record<DepotRecord>(paths.depotDetail, slug); }
   getmaplist() { return this.content.list<DepotMapEntry>(paths.depotMap); }
 
   getPromo(offset = 0) { return this.content.list<PromoRecord>(paths.promos(offset)); }
-  getPromoau(offset = 0) { return this.content.list<PromoRecord>(paths.promosOfCountry('au')); }
-  getPromonz(offset = 0) { return this.content.list<PromoRecord>(paths.promosOfCountry('nz')); }
-  getPromoca(offset = 0) { return this.content.list<PromoRecord>(paths.promosOfCountry('ca')); }
-  getPromouk(offset = 0) { return this.content.list<PromoRecord>(paths.promosOfCountry('uk')); }
-  getPromoaf(offset = 0) { return this.content.list<PromoRecord>(paths.promosOfCountry('af')); }
-  getPromojp(offset = 0) { return this.content.list<PromoRecord>(paths.promosOfCountry('jp')); }
-  getPromosa(offset = 0) { return this.content.list<PromoRecord>(paths.promosOfCountry('sa')); }
+  getPromoau(_offset = 0) { return this.content.list<PromoRecord>(paths.promosOfCountry('au')); }
+  getPromonz(_offset = 0) { return this.content.list<PromoRecord>(paths.promosOfCountry('nz')); }
+  getPromoca(_offset = 0) { return this.content.list<PromoRecord>(paths.promosOfCountry('ca')); }
+  getPromouk(_offset = 0) { return this.content.list<PromoRecord>(paths.promosOfCountry('uk')); }
+  getPromoaf(_offset = 0) { return this.content.list<PromoRecord>(paths.promosOfCountry('af')); }
+  getPromojp(_offset = 0) { return this.content.list<PromoRecord>(paths.promosOfCountry('jp')); }
+  getPromosa(_offset = 0) { return this.content.list<PromoRecord>(paths.promosOfCountry('sa')); }
   getPromoDetails(slug: string) { return this.content.record<PromoRecord>(paths.promoDetail, slug); }
 
   getSpecials(offset = 0) { return this.content.list<SpecialRecord>(paths.specials(offset)); }
-  getSpecialsau(offset = 0) { return this.content.list<SpecialRecord>(paths.specialsOfCountry('au')); }
-  getSpecialsnz(offset = 0) { return this.content.list<SpecialRecord>(paths.specialsOfCountry('nz')); }
-  getSpecialsca(offset = 0) { return this.content.list<SpecialRecord>(paths.specialsOfCountry('ca')); }
-  getSpecialsuk(offset = 0) { return this.content.list<SpecialRecord>(paths.specialsOfCountry('uk')); }
-  getSpecialsaf(offset = 0) { return this.content.list<SpecialRecord>(paths.specialsOfCountry('af')); }
-  getSpecialssa(offset = 0) { return this.content.list<SpecialRecord>(paths.specialsOfCountry('sa')); }
+  getSpecialsau(_offset = 0) { return this.content.list<SpecialRecord>(paths.specialsOfCountry('au')); }
+  getSpecialsnz(_offset = 0) { return this.content.list<SpecialRecord>(paths.specialsOfCountry('nz')); }
+  getSpecialsca(_offset = 0) { return this.content.list<SpecialRecord>(paths.specialsOfCountry('ca')); }
+  getSpecialsuk(_offset = 0) { return this.content.list<SpecialRecord>(paths.specialsOfCountry('uk')); }
+  getSpecialsaf(_offset = 0) { return this.content.list<SpecialRecord>(paths.specialsOfCountry('af')); }
+  getSpecialssa(_offset = 0) { return this.content.list<SpecialRecord>(paths.specialsOfCountry('sa')); }
   getSpecialsDetail(slug: string) { return this.content.record<SpecialRecord>(paths.specialDetail, slug); }
 
   getBlog(offset = 0) { return this.content.list<BlogPostRecord>(paths.blog(offset)); }

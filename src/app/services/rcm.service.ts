@@ -9,7 +9,6 @@ import type {
   CalcOption,
   CustomerInput,
   FeeListInput,
-  HostedPaymentResult,
   RcmRequestRecord,
   SearchRecord,
   SearchSelection,

@@ -23,7 +23,7 @@ const readers = {
   readStep1,
   readStep2,
   readStep3,
-  readCalcTotal: (r: RcmReply<any>) => readCalcTotal(r, true),
+  readCalcTotal: (r: RcmReply<never>) => readCalcTotal(r, true),
   readBooking,
   readBookingInfo,
   readVaultUrl,
@@ -60,7 +60,7 @@ describe('RCM reply readers', () => {
   });
 
   it('reads an OK reply with missing lists as empty lists', () => {
-    const ok = { status: 'OK' } as RcmReply<any>;
+    const ok = { status: 'OK' } as RcmReply<never>;
     expect(readStep1(ok)).toEqual({ ok: true, locations: [], driverages: [] });
     expect(readStep1({ status: 'OK', results: { locations: fullResults.locations } })).toEqual({
       ok: true,
@@ -68,7 +68,7 @@ describe('RCM reply readers', () => {
       driverages: [],
     });
     expect(readStep2(ok)).toMatchObject({ ok: true, cars: [], locations: [], locationfees: [], currency: '' });
-    expect(readStep3({ status: 'OK', results: { insuranceoptions: 'nonsense' } as any })).toMatchObject({
+    expect(readStep3({ status: 'OK', results: { insuranceoptions: 'nonsense' } as never })).toMatchObject({
       ok: true,
       car: undefined,
       covers: [],
@@ -87,7 +87,7 @@ describe('RCM reply readers', () => {
       status: 'OK',
       results: { availablecars: [{}], locationfees: [{ loctypeid: 1, errorcode: '2', availablemessage: 'Depot closed' }] },
     };
-    expect(readStep2(reply as RcmReply<any>)).toEqual({ ok: false, error: 'Depot closed', errorcode: 2 });
+    expect(readStep2(reply as never)).toEqual({ ok: false, error: 'Depot closed', errorcode: 2 });
   });
 
   it('keeps only bookable cars', () => {
@@ -98,7 +98,7 @@ describe('RCM reply readers', () => {
   it('tells the pick-up from the drop-off location fee', () => {
     const read = readStep3({
       status: 'OK',
-      results: { locationfees: [{ loctypeid: '2', location: 'B' }, { loctypeid: '1', location: 'A' }] as any, taxinclusive: 'true' },
+      results: { locationfees: [{ loctypeid: '2', location: 'B' }, { loctypeid: '1', location: 'A' }] as never, taxinclusive: 'true' },
     });
     expect(read).toMatchObject({ ok: true, pickup: { location: 'A' }, dropoff: { location: 'B' }, taxinclusive: true });
   });
@@ -162,7 +162,7 @@ describe('RCM reply readers', () => {
     ['true', false],
     [undefined, false],
   ])('counts a payment as saved only with paymentsaved %j -> %s', (paymentsaved, ok) => {
-    expect(readPaymentSaved({ status: 'OK', results: { paymentsaved } as any }).ok).toBe(ok);
+    expect(readPaymentSaved({ status: 'OK', results: { paymentsaved } as never }).ok).toBe(ok);
   });
 
   it('names the found booking from entry 0', () => {

@@ -38,6 +38,7 @@ async function sent(call: Observable<unknown>) {
   const reply = await firstValueFrom(call);
   const entry = await lastEntry();
   expect(entry.rcm?.signatureOk).toBe(true);
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the walk reads each raw reply field by field, whatever record type the method declares
   return { reply: reply as any, entry };
 }
 

@@ -106,6 +106,5 @@ export function driverSlots(extradrivers: unknown): { slots: DriverSlot[]; shown
 
 /** Loose equality of a stored value and an option value (a number equals its decimal text). */
 export function compareWithID(a: unknown, b: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
   return a == b;
 }

@@ -134,7 +134,7 @@ describe('check-in step page loading', () => {
         super(fixed);
       }
     }
-    const page = create(BalanceLike);
+    create(BalanceLike);
     expect(fake.named('getCheckinToken').map((c) => c.args)).toEqual([['nz']]);
     expect(fake.named('getworkflow')).toHaveLength(0);
   });

@@ -3,7 +3,6 @@
  * shares. A page class only names its row of the region table.
  */
 import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 
 import { PokemonService } from '../../../services/pokemon.service';
@@ -140,7 +139,6 @@ export abstract class LandingBase implements OnInit {
   }
 
   private readInto<M extends ContentMember>(member: M): void {
-    const lists: ContentLists = this;
     const answered = (): void => {
       this.pending.delete(member);
       this.sections = this.buildSections();
@@ -148,7 +146,7 @@ export abstract class LandingBase implements OnInit {
     };
     this.region.reads[member](this.pokemonService, this.offset).subscribe({
       next: (list) => {
-        (lists[member] as ContentLists[ContentMember][number][]).push(...(list ?? []));
+        ((this as ContentLists)[member] as ContentLists[ContentMember][number][]).push(...(list ?? []));
         answered();
       },
       // A failed read leaves its list as it was, without the room kept for it.

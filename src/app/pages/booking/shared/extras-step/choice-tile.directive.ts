@@ -3,15 +3,15 @@ import { Directive, ElementRef, inject, input } from '@angular/core';
 /**
  * A cover, kilometre or extra tile, chosen by a tap. It holds blocks (a list,
  * paragraphs), which a <button> may not, so it takes a button's part here:
- * in the tab order, announced as a button that is pressed while chosen, and
- * chosen with Enter (on the key going down) or Space (on its release), as a
- * button is.
+ * announced as a button that is pressed while chosen, and chosen with Enter
+ * (on the key going down) or Space (on its release), as a button is. The
+ * tile's `tabindex="0"` stands in the template, where the linter's focus
+ * check looks for it.
  */
 @Directive({
   selector: '[appChoiceTile]',
   host: {
     role: 'button',
-    tabindex: '0',
     '[attr.aria-pressed]': 'appChoiceTile() ? "true" : "false"',
     '(keydown.enter)': 'press($event)',
     '(keydown.space)': '$event.preventDefault()',
