@@ -11,7 +11,7 @@ export const SOUTH_AMERICA_BOOKING_PATH = '/api32/brinko-south-america/step1mini
  */
 @Component({
   selector: 'app-chile',
-  templateUrl: './chile.page.html',
+  templateUrl: '../shared/landing.page.html',
   styleUrls: ['../shared/landing.scss'],
   encapsulation: ViewEncapsulation.None,
   standalone: false,

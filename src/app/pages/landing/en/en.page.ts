@@ -5,7 +5,7 @@ import { StickyLandingPage } from '../shared/search-landing-page';
 /** Landing page of Australia. */
 @Component({
   selector: 'app-en',
-  templateUrl: './en.page.html',
+  templateUrl: '../shared/landing.page.html',
   styleUrls: ['../shared/landing.scss'],
   encapsulation: ViewEncapsulation.None,
   standalone: false,

@@ -5,7 +5,7 @@ import { SearchLandingPage } from '../shared/search-landing-page';
 /** Landing page of Japan. */
 @Component({
   selector: 'app-jp',
-  templateUrl: './jp.page.html',
+  templateUrl: '../shared/landing.page.html',
   styleUrls: ['../shared/landing.scss'],
   encapsulation: ViewEncapsulation.None,
   standalone: false,

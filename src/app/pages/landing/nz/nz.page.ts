@@ -7,7 +7,7 @@ import { TrustedFrames } from '../../../common/trusted-frame';
 /** Landing page of New Zealand. */
 @Component({
   selector: 'app-nz',
-  templateUrl: './nz.page.html',
+  templateUrl: '../shared/landing.page.html',
   styleUrls: ['../shared/landing.scss'],
   encapsulation: ViewEncapsulation.None,
   standalone: false,

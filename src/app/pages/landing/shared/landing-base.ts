@@ -19,12 +19,13 @@ import { ContentLists, ContentMember, LANDING_REGIONS, LandingKey, LandingRegion
 import {
   AgeRow,
   DepotOption,
+  EditableField,
   SearchField,
+  SelectSheet,
   ageRowOf,
   missingFields,
   newSearchRecord,
   pickerBounds,
-  returnIsLater,
   sameOption,
   searchDefaults,
   setdropdate,
@@ -51,7 +52,18 @@ export interface CarouselSection {
   later: boolean;
 }
 
-const selectOptions = (header: string) => ({ header, cssClass: 'action-sheet-height' });
+const selectOptions = (header: string): SelectSheet => ({ header, cssClass: 'action-sheet-height' });
+
+/** What the sticky bars of the au and nz pages show and ask of their page. */
+export interface StickyBars {
+  /** The content has scrolled more than 80 px: the bars show. */
+  readonly showform: boolean;
+  /** A search from the bar was attempted without a depot. */
+  readonly barInvalid: boolean;
+  onWindowScroll(event: CustomEvent<{ scrollTop: number }>): void;
+  ScrollToTop(): void;
+  barSearch(): void;
+}
 
 /** A failed read leaves what it would have filled as it was. */
 export const ignoreFailure = () => undefined;
@@ -104,6 +116,8 @@ export abstract class LandingBase implements OnInit {
   submitted = false;
   /** Refusal text of the step-1 reply, shown above the form. */
   searchError = '';
+  /** The sticky bars, on the pages that have them. */
+  readonly stickyBars: StickyBars | null = null;
 
   constructor(key: LandingKey) {
     this.region = LANDING_REGIONS[key];
@@ -167,6 +181,12 @@ export abstract class LandingBase implements OnInit {
     this.step1m.dropoffdate = setdropdate(this.step1m.pickupdate);
   }
 
+  /** Applies an edit of the form or the sticky bar to the search the form sends. */
+  setField<K extends EditableField>({ field, value }: { field: K; value: SearchRecord[K] }): void {
+    this.step1m[field] = value;
+    if (field === 'pickupdate') this.setdropdate();
+  }
+
   /** Whether the search sends an age, so that a search without one must wait. */
   protected get ageRequired(): boolean {
     return this.region.step1 !== null;
@@ -175,17 +195,6 @@ export abstract class LandingBase implements OnInit {
   /** Which of the form's required fields are still empty. */
   missing(record = this.step1m): Set<SearchField> {
     return missingFields(record, this.ageRequired);
-  }
-
-  /** Shows the message of an empty field after a submit attempt. */
-  shows(field: SearchField): boolean {
-    return this.submitted && this.missing().has(field);
-  }
-
-  /** Shows "Return date must be after Pickup date" after a submit attempt. */
-  get returnTooEarly(): boolean {
-    const r = this.step1m;
-    return this.submitted && !!(r.pickupdate && r.pickuptime && r.dropoffdate && r.dropofftime) && !returnIsLater(r);
   }
 
   /** The driver-age row of the form. */

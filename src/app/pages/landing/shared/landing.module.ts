@@ -26,7 +26,7 @@ import { LandingStickyBarComponent } from './components/landing-sticky-bar.compo
     LandingDepotSelectComponent,
     LandingStickyBarComponent,
   ],
-  exports: [LandingBodyComponent, LandingStickyBarComponent],
+  exports: [LandingBodyComponent, LandingSearchFormComponent, LandingStickyBarComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LandingModule {}

@@ -11,6 +11,7 @@ import {
   newSearchRecord,
   pickerBounds,
   returnIsLater,
+  returnTooEarly,
   sameOption,
   searchDefaults,
   setdropdate,
@@ -97,6 +98,13 @@ describe('submit rule', () => {
     ['later date, earlier time', '2026-05-01T17:00', '2026-05-02T09:00', true],
   ])('%s', (_, pickup, ret, leaves) => {
     expect(returnIsLater(search(pickup, ret))).toBe(leaves);
+    expect(returnTooEarly(search(pickup, ret))).toBe(!leaves);
+  });
+
+  it('says nothing of the order while a date or time is empty', () => {
+    for (const field of ['pickupdate', 'pickuptime', 'dropoffdate', 'dropofftime'] as const) {
+      expect(returnTooEarly({ ...search('2026-05-01T10:00', '2026-05-01T10:00'), [field]: '' })).toBe(false);
+    }
   });
 
   it('orders by the date of the date field and the time of day of the time field', () => {

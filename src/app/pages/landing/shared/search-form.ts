@@ -104,7 +104,25 @@ export function returnIsLater(record: SearchRecord): boolean {
   return dateTimeText(record.dropoffdate, record.dropofftime) > dateTimeText(record.pickupdate, record.pickuptime);
 }
 
+/** Return date-time set but not later than the pick-up: the return's message shows. */
+export function returnTooEarly(record: SearchRecord): boolean {
+  const { pickupdate, pickuptime, dropoffdate, dropofftime } = record;
+  return !!(pickupdate && pickuptime && dropoffdate && dropofftime) && !returnIsLater(record);
+}
+
 export type SearchField = 'pickuploc' | 'pickupdate' | 'pickuptime' | 'dropoffloc' | 'dropoffdate' | 'dropofftime' | 'age';
+
+/** The fields of the search that the traveller edits. */
+export type EditableField = Exclude<keyof SearchRecord, 'country'>;
+
+/** One edit the form asks of its page: a field and its new value. */
+export type SearchEdit = { [K in EditableField]: { field: K; value: SearchRecord[K] } }[EditableField];
+
+/** Options handed to a select's action sheet or popover. */
+export interface SelectSheet {
+  header: string;
+  cssClass: string;
+}
 
 const REQUIRED: SearchField[] = ['pickuploc', 'pickupdate', 'pickuptime', 'dropoffloc', 'dropoffdate', 'dropofftime'];
 

@@ -11,7 +11,7 @@ import { BookingLines } from '../../../services/booking-lines';
 import type { RcmReply, RcmStep1Results } from '../../../services/rcm/rcm-records';
 import type { SearchRecord } from '../../../services/rcm/rcm-request-records';
 import type { BookingSettings } from '../../../services/region-api/records';
-import { LandingBase, ignoreFailure } from './landing-base';
+import { LandingBase, StickyBars, ignoreFailure } from './landing-base';
 import type { LandingKey } from './landing-regions';
 import { isoText } from '../../../base/iso-dates';
 import { ageAfterReply, defaultDepotId, returnIsLater, titleCase } from './search-form';
@@ -128,8 +128,9 @@ export abstract class SearchLandingPage extends LandingBase {
  * address, and show a sticky search bar once the content has scrolled.
  */
 @Directive()
-export abstract class StickyLandingPage extends SearchLandingPage {
+export abstract class StickyLandingPage extends SearchLandingPage implements StickyBars {
   @ViewChild(IonContent) content?: IonContent;
+  override readonly stickyBars: StickyBars | null = this;
 
   /** The content has scrolled more than 80 px: the sticky bars show. */
   showform = false;
@@ -173,10 +174,17 @@ export abstract class StickyLandingPage extends SearchLandingPage {
     this.content?.scrollToPoint(x, y, 1500);
   }
 
+  get barInvalid(): boolean {
+    return this.barSubmitted && !this.hasPickup;
+  }
+
   /** The sticky bar's "Search": its one select must be set, then the phone form's submit runs. */
   barSearch(): void {
     this.barSubmitted = true;
-    if (this.step1m.pickuploc === '' || this.step1m.pickuploc == null) return;
-    this.gotostep2m();
+    if (this.hasPickup) this.gotostep2m();
+  }
+
+  private get hasPickup(): boolean {
+    return this.step1m.pickuploc !== '' && this.step1m.pickuploc != null;
   }
 }

@@ -5,7 +5,7 @@ import { SearchLandingPage } from '../shared/search-landing-page';
 /** Landing page of UK & Europe. */
 @Component({
   selector: 'app-uk',
-  templateUrl: './uk.page.html',
+  templateUrl: '../shared/landing.page.html',
   styleUrls: ['../shared/landing.scss'],
   encapsulation: ViewEncapsulation.None,
   standalone: false,

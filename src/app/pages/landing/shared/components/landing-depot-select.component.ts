@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type { DepotOption } from '../search-form';
+import type { DepotOption, SelectSheet } from '../search-form';
 
 /** A depot select of the search form or the sticky bar, opening as an action sheet. */
 @Component({
@@ -14,11 +14,11 @@ export class LandingDepotSelectComponent {
   @Input({ required: true }) placeholder!: string;
   @Input({ required: true }) name!: string;
   @Input({ required: true }) depots!: DepotOption[];
-  @Input({ required: true }) sheet!: { header: string; cssClass: string };
+  @Input({ required: true }) sheet!: SelectSheet;
   @Input({ required: true }) compareWith!: (option: unknown, value: unknown) => boolean;
   /** Text before each depot name. */
   @Input() prefix = '';
   @Input() invalid = false;
-  @Input() value: unknown = '';
-  @Output() valueChange = new EventEmitter<unknown>();
+  @Input() value: DepotOption['id'] = '';
+  @Output() valueChange = new EventEmitter<DepotOption['id']>();
 }
