@@ -130,6 +130,7 @@ export abstract class SearchLandingPage extends LandingBase {
 @Directive()
 export abstract class StickyLandingPage extends SearchLandingPage implements StickyBars {
   @ViewChild(IonContent) content?: IonContent;
+  /** The page serves its bars itself. */
   override readonly stickyBars: StickyBars | null = this;
 
   /** The content has scrolled more than 80 px: the sticky bars show. */
