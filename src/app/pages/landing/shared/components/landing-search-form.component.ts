@@ -42,7 +42,7 @@ export class LandingSearchFormComponent {
   @Input() error = '';
   @Input({ required: true }) submitLabel!: string;
   @Output() edit = new EventEmitter<SearchEdit>();
-  @Output() search = new EventEmitter<void>();
+  @Output() searchSubmitted = new EventEmitter<void>();
 
   shows(field: SearchField): boolean {
     return this.submitted && missingFields(this.record, this.ageRequired).has(field);

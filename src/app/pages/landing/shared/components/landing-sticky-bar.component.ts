@@ -22,6 +22,6 @@ export class LandingStickyBarComponent {
   /** A search from the bar was attempted without a depot. */
   @Input() invalid = false;
   @Output() pickuplocChange = new EventEmitter<DepotOption['id']>();
-  @Output() search = new EventEmitter<void>();
+  @Output() searchSubmitted = new EventEmitter<void>();
   @Output() toTop = new EventEmitter<void>();
 }
