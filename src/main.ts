@@ -4,8 +4,6 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
 import { SETTINGS_READ, SettingsError, loadSettings } from './app/services/settings';
-import { injectStartPageScripts } from './app/startup/start-page-scripts';
-import { initFooters } from './app/startup/footer-markup';
 import { firstContentfulPaint } from './app/common/first-paint';
 
 async function start(): Promise<void> {
@@ -13,8 +11,13 @@ async function start(): Promise<void> {
     enableProdMode();
   }
   // The framework starts while the settings file (preloaded by the start page)
-  // is on its way; the first page waits for it.
-  const read = loadSettings().then((settings) => {
+  // is on its way; the first page waits for it. What only the settings' reply
+  // uses (the start page's scripts, the footers) comes beside it, not in the bundle.
+  const read = Promise.all([
+    loadSettings(),
+    import('./app/startup/start-page-scripts'),
+    import('./app/startup/footer-markup'),
+  ]).then(([settings, { injectStartPageScripts }, { initFooters }]) => {
     injectStartPageScripts(settings, document, firstContentfulPaint());
     initFooters(settings.firm);
     return settings;
