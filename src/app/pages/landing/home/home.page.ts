@@ -43,6 +43,8 @@ export class HomePage implements OnInit {
   komen: ReviewRecord[] = [];
   /** Rows below the first screen are built once they come near it. */
   readonly near = { locations: false, specials: false, reviews: false };
+  /** Their reads have answered: until then a built row keeps its room, so the rows below stay where they are. */
+  readonly answered = { locations: false, specials: false };
   offset = 0;
   slideOptsloc: SwiperOptions = {};
   readonly slideOptskom = REVIEW_CAROUSEL_OPTIONS;
@@ -81,8 +83,8 @@ export class HomePage implements OnInit {
     // Not awaited: each section fills when its own reply arrives.
     appendReply(this.content.getPokemonhome(this.offset), this.mobil);
     appendReply(this.content.getPromo(this.offset), this.pokemon);
-    appendReply(this.content.getLocationCategoryhome(this.offset), this.location);
-    appendReply(this.content.getSpecials(this.offset), this.special);
+    appendReply(this.content.getLocationCategoryhome(this.offset), this.location, () => (this.answered.locations = true));
+    appendReply(this.content.getSpecials(this.offset), this.special, () => (this.answered.specials = true));
     appendReply(this.content.getKomen(this.offset), this.komen);
     this.pageTags.apply(homePageTags(this.settings.firm.sites));
     void nextIdle().then(() => (this.citiesDrawn = true));
@@ -118,6 +120,12 @@ export class HomePage implements OnInit {
 }
 
 /** Appends a list reply to `list`; a failed read, or one without a list, leaves it as it is. */
-function appendReply<T>(read: Observable<T[] | undefined>, list: T[]): void {
-  read.subscribe({ next: (reply) => list.push(...(reply ?? [])), error: () => undefined });
+function appendReply<T>(read: Observable<T[] | undefined>, list: T[], answered: () => void = () => undefined): void {
+  read.subscribe({
+    next: (reply) => {
+      list.push(...(reply ?? []));
+      answered();
+    },
+    error: answered,
+  });
 }
