@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 
 import { APP_SETTINGS } from './settings';
-import { auFallbackKeyPair } from './rcm/rcm-keys';
-import { RcmBookingApi } from './rcm/rcm-booking-api';
+import type { RcmBookingApi } from './rcm/rcm-booking-api';
+import { lazyClient } from './lazy-client';
 import type {
   BookingDraft,
   CalcOption,
@@ -136,25 +136,29 @@ export class PokemonService {
   // table signs with the au pair.
 
   readonly RCMbookingurl = this.settings.rcm?.bookingApiBase ?? '';
-  private readonly rcmBooking = new RcmBookingApi(this.http, () => this.RCMbookingurl, (region) =>
-    auFallbackKeyPair(this.settings.rcm.pokemonServiceKeys, region),
+  // Fetched with the first RCM call: the content pages never make one.
+  private readonly rcm = lazyClient(() =>
+    Promise.all([import('./rcm/rcm-booking-api'), import('./rcm/rcm-keys')]).then(
+      ([{ RcmBookingApi: Api }, { auFallbackKeyPair }]): RcmBookingApi =>
+        new Api(this.http, () => this.RCMbookingurl, (region) => auFallbackKeyPair(this.settings.rcm.pokemonServiceKeys, region)),
+    ),
   );
 
-  getRCMLocation(country = 'au') { return this.rcmBooking.step1(country); }
-  getRCMLocationnz(country = 'nz') { return this.rcmBooking.step1(country); }
-  getRCMAge(country = 'au') { return this.rcmBooking.driverAges(country); }
-  getRCMVehicles(data: SearchRecord) { return this.rcmBooking.step2(data); }
-  getRCMExtras(data: SearchSelection) { return this.rcmBooking.step3(data); }
-  getRCMExtrasnz(data: SearchSelection) { return this.rcmBooking.step3(data); }
-  getRCMcalcTotal(data: CalcOption, mandatory?: FeeListInput, opt?: FeeListInput) { return this.rcmBooking.calcTotal(data, mandatory, opt, 'au'); }
-  getRCMcalcTotalnz(data: CalcOption, mandatory?: FeeListInput, opt?: FeeListInput) { return this.rcmBooking.calcTotal(data, mandatory, opt, 'nz'); }
-  getRCMSaveBooking(data: BookingDraft, customer?: CustomerInput, opt?: FeeListInput) { return this.rcmBooking.booking(data, customer, opt, 'au'); }
-  getRCMSaveBookingnz(data: BookingDraft, customer?: CustomerInput, opt?: FeeListInput) { return this.rcmBooking.booking(data, customer, opt, 'nz'); }
-  getRCMBookingInfo(resref: string) { return this.rcmBooking.bookingInfo(resref, 'au'); }
-  getRCMBookingInfonz(resref: string) { return this.rcmBooking.bookingInfo(resref, 'nz'); }
-  getRCMvaulturl(resref: string) { return this.rcmBooking.vaultUrl(resref, 'au'); }
-  getRCMvaulturlnz(resref: string) { return this.rcmBooking.vaultUrl(resref, 'nz'); }
-  saveRCMvault(resref: string, data: string) { return this.rcmBooking.vaultEntry(resref, data, 'au'); }
-  saveRCMvaultnz(resref: string, data: string) { return this.rcmBooking.vaultEntry(resref, data, 'nz'); }
-  getRCMConfirmpayment(payres: HostedPaymentResult, country?: string) { return this.rcmBooking.hostedConfirmPayment(payres, country ?? 'au'); }
+  getRCMLocation(country = 'au') { return this.rcm((api) => api.step1(country)); }
+  getRCMLocationnz(country = 'nz') { return this.rcm((api) => api.step1(country)); }
+  getRCMAge(country = 'au') { return this.rcm((api) => api.driverAges(country)); }
+  getRCMVehicles(data: SearchRecord) { return this.rcm((api) => api.step2(data)); }
+  getRCMExtras(data: SearchSelection) { return this.rcm((api) => api.step3(data)); }
+  getRCMExtrasnz(data: SearchSelection) { return this.rcm((api) => api.step3(data)); }
+  getRCMcalcTotal(data: CalcOption, mandatory?: FeeListInput, opt?: FeeListInput) { return this.rcm((api) => api.calcTotal(data, mandatory, opt, 'au')); }
+  getRCMcalcTotalnz(data: CalcOption, mandatory?: FeeListInput, opt?: FeeListInput) { return this.rcm((api) => api.calcTotal(data, mandatory, opt, 'nz')); }
+  getRCMSaveBooking(data: BookingDraft, customer?: CustomerInput, opt?: FeeListInput) { return this.rcm((api) => api.booking(data, customer, opt, 'au')); }
+  getRCMSaveBookingnz(data: BookingDraft, customer?: CustomerInput, opt?: FeeListInput) { return this.rcm((api) => api.booking(data, customer, opt, 'nz')); }
+  getRCMBookingInfo(resref: string) { return this.rcm((api) => api.bookingInfo(resref, 'au')); }
+  getRCMBookingInfonz(resref: string) { return this.rcm((api) => api.bookingInfo(resref, 'nz')); }
+  getRCMvaulturl(resref: string) { return this.rcm((api) => api.vaultUrl(resref, 'au')); }
+  getRCMvaulturlnz(resref: string) { return this.rcm((api) => api.vaultUrl(resref, 'nz')); }
+  saveRCMvault(resref: string, data: string) { return this.rcm((api) => api.vaultEntry(resref, data, 'au')); }
+  saveRCMvaultnz(resref: string, data: string) { return this.rcm((api) => api.vaultEntry(resref, data, 'nz')); }
+  getRCMConfirmpayment(payres: HostedPaymentResult, country?: string) { return this.rcm((api) => api.hostedConfirmPayment(payres, country ?? 'au')); }
 }
