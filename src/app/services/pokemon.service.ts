@@ -137,10 +137,9 @@ export class PokemonService {
 
   readonly RCMbookingurl = this.settings.rcm?.bookingApiBase ?? '';
   // Fetched with the first RCM call: the content pages never make one.
-  private readonly rcm = lazyClient(() =>
-    Promise.all([import('./rcm/rcm-booking-api'), import('./rcm/rcm-keys')]).then(
-      ([{ RcmBookingApi: Api }, { auFallbackKeyPair }]): RcmBookingApi =>
-        new Api(this.http, () => this.RCMbookingurl, (region) => auFallbackKeyPair(this.settings.rcm.pokemonServiceKeys, region)),
+  private readonly rcm = lazyClient((): Promise<RcmBookingApi> =>
+    import('./rcm/au-fallback-client').then(({ auFallbackClient }) =>
+      auFallbackClient(this.http, () => this.RCMbookingurl, () => this.settings.rcm.pokemonServiceKeys),
     ),
   );
 
