@@ -75,7 +75,7 @@ export function carouselRowAt(options: CarouselOptions, width: number): { slide:
 }
 
 /**
- * The kit's duration for a move of `ms`. The kit's duration is no time: it
+ * The kit's duration for a move of `ms`. The kit's duration is not a time: it
  * eases a move with a damped spring stepped 60 times a second, which with
  * duration d comes within 0.5 % of its target after about 48·d − 440 ms (d
  * from 17, below which it overshoots, to 60). 900 ms gives 28 (about 920 ms),
