@@ -27,7 +27,7 @@ export async function takeScreens(dist, outDir) {
         await page.waitForSelector(ready, { state: 'attached' });
         await page.evaluate(() => document.fonts.ready);
         // Carousels stand still for the picture: their autoplay would move them between two builds.
-        await page.evaluate(() => document.querySelectorAll('swiper-container').forEach((el) => el.swiper?.autoplay?.stop()));
+        await page.evaluate(() => document.querySelectorAll('.carousel').forEach((el) => el.carouselApi?.plugins().autoplay?.stop()));
         await page.waitForTimeout(1200);
         const file = path.join(outDir, `${name}-${width}.png`);
         await page.screenshot({ path: file });

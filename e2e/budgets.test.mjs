@@ -21,7 +21,7 @@ const BUDGETS = [
   ['/', 1.25, { over: true }],
   ['/au', 1.25, { over: true }],
   ['vehicle step', 1.35, {}],
-  ['vehicle page', 1.35, { over: true }],
+  ['vehicle page', 1.35, {}],
 ];
 
 let env;

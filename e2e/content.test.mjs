@@ -273,8 +273,8 @@ describe('trip ideas', () => {
 
   /** The fraction pager of the visible slide show, once it has rendered. */
   async function pagerOf(page) {
-    const pager = page.locator('app-tripdetail swiper-container').filter({ visible: true }).locator('.swiper-pagination');
-    await pager.locator('.swiper-pagination-total').waitFor();
+    const pager = page.locator('app-tripdetail .carousel').filter({ visible: true }).locator('.carousel__pager');
+    await pager.locator('.carousel__total').waitFor();
     return pager.innerText();
   }
 
@@ -282,21 +282,20 @@ describe('trip ideas', () => {
     // Slides: a picture, null (dropped), an empty url, a picture.
     const wide = await env.open('/trip-ideas/east-coast-sydney-to-cairns', WIDE);
     assert.match(await pagerOf(wide), /^1\s*\/\s*3$/);
-    assert.equal(await wide.locator('app-tripdetail .trip-slides--wide swiper-slide').count(), 3);
-    assert.equal(await wide.locator('app-tripdetail .trip-slides--wide swiper-slide img').count(), 2);
+    assert.equal(await wide.locator('app-tripdetail .trip-slides--wide .carousel__slide').count(), 3);
+    assert.equal(await wide.locator('app-tripdetail .trip-slides--wide .carousel__slide img').count(), 2);
     await wide.locator('app-tripdetail .trip-swipe--next').click();
-    await wide.waitForFunction(() => /^2\s*\/\s*3$/.test(document.querySelector('app-tripdetail .trip-slides--wide')?.shadowRoot?.querySelector('.swiper-pagination')?.textContent
-      ?? document.querySelector('app-tripdetail .trip-slides--wide .swiper-pagination')?.textContent ?? ''));
+    await wide.waitForFunction(() => /^2\s*\/\s*3$/.test(document.querySelector('app-tripdetail .trip-slides--wide .carousel__pager')?.textContent ?? ''));
     await wide.locator('app-tripdetail .trip-swipe--prev').click();
 
     const phone = await env.open('/trip-ideas/east-coast-sydney-to-cairns', PHONE);
     assert.match(await pagerOf(phone), /^1\s*\/\s*2$/);
-    assert.equal(await phone.locator('app-tripdetail .trip-slides--phone swiper-slide').count(), 2);
+    assert.equal(await phone.locator('app-tripdetail .trip-slides--phone .carousel__slide').count(), 2);
     assert.equal(await phone.locator('app-tripdetail .trip-swipe').filter({ visible: true }).count(), 0);
 
     const bare = await env.open('/trip-ideas/canadian-rockies-road-trip', WIDE);
     await bare.locator('app-tripdetail .trip-description').filter({ visible: true }).waitFor();
-    assert.equal(await bare.locator('app-tripdetail swiper-slide').count(), 0);
+    assert.equal(await bare.locator('app-tripdetail .carousel__slide').count(), 0);
     assert.deepEqual([...wide.errors, ...phone.errors, ...bare.errors], []);
   });
 
@@ -429,7 +428,7 @@ describe('replies without a record', () => {
   test('the home page and a landing page carry on without their content lists', async () => {
     env.fault({ path: '/content/', mode: 'empty' });
     const landing = await env.open('/au', PHONE);
-    await landing.locator('app-en swiper-container').first().waitFor({ state: 'attached' });
+    await landing.locator('app-en .carousel').first().waitFor({ state: 'attached' });
     await landing.waitForFunction(() => document.querySelectorAll('app-en .landing-row--loading').length === 0);
     const home = await env.open('/', PHONE);
     await home.locator('app-home').waitFor({ state: 'attached' });

@@ -100,7 +100,7 @@ describe('static server', () => {
       ['ngsw-worker.js', NO_CACHE], ['safety-worker.js', NO_CACHE], ['worker-basic.min.js', NO_CACHE], ['icons.css', NO_CACHE],
       ['pattern-inspirational.png', NO_CACHE], ['header-A1B2C3D4.jpg', NO_CACHE], ['main-MBP2FSQV.js.map', NO_CACHE],
       ['assets/images/landing/H1-VEHICULOS-BRINKO-CHILE-01.jpg', NO_CACHE], ['assets/js/shown-page.js', NO_CACHE],
-      ['assets/lib/swiper/pagination-element.min.css', NO_CACHE], ['svg/logo-web-component.svg', NO_CACHE], ['index.html', NO_CACHE],
+      ['svg/logo-web-component.svg', NO_CACHE], ['index.html', NO_CACHE],
     ]) {
       assert.equal(cacheControlFor(file), cache, file);
     }

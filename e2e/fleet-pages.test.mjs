@@ -34,12 +34,12 @@ describe('vehicle page', () => {
     assert.deepEqual(crumbs, [['Home', '/'], ['Vehicles', '/uk/'], ['Euro Camper Hire UK & Europe', null]]);
     assert.match(await wide.locator('.vehicle-title p').textContent(), /with a <b>pop-up roof<\/b> that/);
 
-    const slides = wide.locator('swiper-container swiper-slide:not(.swiper-slide-duplicate)');
-    await page.waitForFunction(() => /1 \/ 3/.test(document.querySelector('app-details .vehicle-wide swiper-container')?.shadowRoot?.querySelector('.swiper-pagination')?.textContent ?? ''));
-    assert.equal(await wide.locator('swiper-slide').evaluateAll((els) => els.filter((s) => !s.querySelector('img')).length) >= 1, true, 'a slide without url is empty');
+    const slides = wide.locator('.carousel .carousel__slide');
+    await page.waitForFunction(() => /1 \/ 3/.test(document.querySelector('app-details .vehicle-wide .carousel__pager')?.textContent ?? ''));
+    assert.equal(await slides.evaluateAll((els) => els.filter((s) => !s.querySelector('img')).length) >= 1, true, 'a slide without url is empty');
     assert.ok((await slides.count()) >= 3);
     await wide.locator('.slide-next').click();
-    await page.waitForFunction(() => /2 \/ 3/.test(document.querySelector('app-details .vehicle-wide swiper-container').shadowRoot.querySelector('.swiper-pagination').textContent));
+    await page.waitForFunction(() => /2 \/ 3/.test(document.querySelector('app-details .vehicle-wide .carousel__pager').textContent));
 
     const frames = await wide.locator('.book-now iframe').evaluateAll((els) => els.map((f) => [f.getAttribute('src'), f.getAttribute('height')]));
     assert.deepEqual(frames, [
@@ -59,8 +59,8 @@ describe('vehicle page', () => {
     await phone.locator('.get-quote').waitFor();
     assert.equal(await page.locator('app-details ion-title').textContent(), 'Euro Camper Hire UK & Europe');
     assert.equal(await phone.locator('.get-quote').getAttribute('href'), '/uk');
-    await page.waitForFunction(() => /1 \/ 2/.test(document.querySelector('app-details .vehicle-phone swiper-container')?.shadowRoot?.querySelector('.swiper-pagination')?.textContent ?? ''));
-    assert.equal(Math.round((await phone.locator('swiper-slide img').first().boundingBox()).height), 215);
+    await page.waitForFunction(() => /1 \/ 2/.test(document.querySelector('app-details .vehicle-phone .carousel__pager')?.textContent ?? ''));
+    assert.equal(Math.round((await phone.locator('.carousel__slide img').first().boundingBox()).height), 215);
     assert.equal(await page.locator('app-details .vehicle-wide').isVisible(), false);
     await phone.locator('.depot-row').first().click();
     await page.locator('app-detaillocations').waitFor({ state: 'attached' });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { setup, until, PHONE, WIDE } from './harness.mjs';
 import { contentList } from './content-reads.mjs';
 import { hasFocus, tabTo } from './keyboard-focus.mjs';
+import { stopAutoplay, untilSelected } from './carousel.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -167,7 +168,7 @@ describe('home page, phone layout', () => {
 
     assert.deepEqual(await hrefs(view.locator('.promo-card')), promos.map((p) => `/${p.slug_country}`));
     await startPromos(view);
-    assert.equal(await view.locator('.promo-dots .swiper-pagination-bullet').count() > 0, true, 'pager dots follow the promotions');
+    assert.equal(await view.locator('.promo-dots .carousel__dot').count() > 0, true, 'pager dots follow the promotions');
 
     const cards = view.locator('.card-row').nth(0).locator('.row-card');
     assert.deepEqual(await texts(cards.locator('.row-card__title')), depots.map((d) => d.title));
@@ -493,19 +494,20 @@ describe('home page by keyboard', () => {
     const cards = view.locator('.promo-card');
     assert.deepEqual(await cards.locator('img').evaluateAll((els) => els.map((el) => el.alt)), promos.map((p) => p.title));
 
-    const dots = view.locator('.promo-dots .swiper-pagination-bullet');
+    const dots = view.locator('.promo-dots .carousel__dot');
     assert.equal(await dots.count(), promos.length);
     assert.deepEqual(await dots.evaluateAll((els) => els.map((el) => [el.tagName, el.type, el.getAttribute('aria-label')])),
       promos.map((_p, i) => ['BUTTON', 'button', `Slide ${i + 1}`]));
     const carousel = view.locator('.promo-carousel');
-    await carousel.evaluate((el) => el.swiper.autoplay.stop());
+    await stopAutoplay(carousel);
     await tabTo(page, dots.nth(2));
     await page.keyboard.press('Enter');
-    await page.waitForFunction(() => document.querySelector('app-home .promo-carousel').swiper.activeIndex === 2);
+    await untilSelected(page, 'app-home .promo-carousel', 2);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Space');
-    await page.waitForFunction(() => document.querySelector('app-home .promo-carousel').swiper.activeIndex === 3);
-    assert.match(await dots.nth(3).getAttribute('class'), /swiper-pagination-bullet-active/);
+    await untilSelected(page, 'app-home .promo-carousel', 3);
+    assert.match(await dots.nth(3).getAttribute('class'), /carousel__dot--active/);
+    assert.deepEqual(await dots.evaluateAll((els) => els.map((el) => el.getAttribute('aria-current'))), promos.map((_p, i) => (i === 3 ? 'true' : null)));
     await page.context().close();
   });
 
@@ -514,16 +516,16 @@ describe('home page by keyboard', () => {
     const view = home(page);
     await startPromos(view);
     const carousel = view.locator('.promo-carousel.carousel-started');
-    await carousel.evaluate((el) => el.swiper.autoplay.stop());
+    await stopAutoplay(carousel);
     const card = view.locator('.promo-card').nth(4);
     await tabTo(page, card);
     // The carousel itself shows the slide (the browser scrolling its clipped row would leave the kit astray).
     await page.waitForFunction(() => {
       const a = document.activeElement;
-      const el = a.closest('swiper-container');
+      const el = a.closest('.carousel');
       const box = el.getBoundingClientRect();
       const at = a.getBoundingClientRect();
-      return el.swiper.activeIndex === 4 && el.shadowRoot.querySelector('.swiper').scrollLeft === 0
+      return el.carouselApi.selectedScrollSnap() === 4 && el.scrollLeft === 0
         && at.left >= box.left - 1 && at.right <= box.right + 1;
     });
     await page.context().close();

@@ -2,9 +2,10 @@
 // to the vehicle step, page tags, the sticky bar and the South America page.
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { setup, PHONE, WIDE } from './harness.mjs';
+import { setup, until, PHONE, WIDE } from './harness.mjs';
 import { tabTo } from './keyboard-focus.mjs';
 import { daysOn, pad } from './vehicle-step.mjs';
+import { moveTime, rowOf } from './carousel.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -39,12 +40,12 @@ async function openLanding(region, { query = '', viewport = PHONE, expectDepot =
  */
 async function startCarousels(host) {
   await host.locator('.landing-section--special').evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await host.locator('.landing-section--special swiper-container.carousel-started').waitFor({ state: 'attached' });
+  await host.locator('.landing-section--special .carousel.carousel-started').waitFor({ state: 'attached' });
   await host.evaluate(async (el) => {
     const scroller = await el.querySelector('ion-content').getScrollElement();
     scroller.scrollTop = 0;
   });
-  await host.locator('swiper-container:not(.carousel-started)').waitFor({ state: 'detached' });
+  await host.locator('.carousel:not(.carousel-started)').waitFor({ state: 'detached' });
 }
 
 const selectValue = (host, name) => host.locator(`.landing-search ion-select[name=${name}]`).evaluate((el) => el.value);
@@ -478,12 +479,12 @@ describe('layout', () => {
 
   test('only the depot carousel plays on its own; cards open pages below the region route', async () => {
     const { page, host } = await openLanding('af');
-    const active = () => host.locator('swiper-container').evaluateAll((all) => all.map((s) => s.swiper?.activeIndex));
+    const active = () => host.locator('.carousel').evaluateAll((all) => all.map((s) => s.carouselApi?.selectedScrollSnap()));
     await host.locator('.landing-card--depot').first().waitFor();
     await startCarousels(host);
     assert.deepEqual(await active(), [0, 0, 0]);
     // Autoplay moves the depot carousel after its delay; the other two stay where they are.
-    await page.waitForFunction(() => [...document.querySelectorAll('app-af swiper-container')][1]?.swiper?.activeIndex === 1, null, { timeout: 8000 });
+    await page.waitForFunction(() => [...document.querySelectorAll('app-af .carousel')][1]?.carouselApi?.selectedScrollSnap() === 1, null, { timeout: 8000 });
     assert.deepEqual(await active(), [0, 1, 0]);
 
     await host.locator('.landing-card--depot', { hasText: 'Johannesburg' }).click();
@@ -507,7 +508,7 @@ describe('layout', () => {
     env.fault({ path: '/content/v2/vehicles/list', mode: 'delay', ms: 5000, times: 1 });
     const page = await env.open('/au', PHONE);
     const host = page.locator(PAGES.au);
-    const row = host.locator('.landing-section--vehicle swiper-container');
+    const row = host.locator('.landing-section--vehicle .carousel');
     // How far below the vehicle section the depot section starts.
     const depotOffset = () => host.evaluate((el) => Math.round(el.querySelector('.landing-section--depot').getBoundingClientRect().top
       - el.querySelector('.landing-section--vehicle').getBoundingClientRect().top));
@@ -516,7 +517,7 @@ describe('layout', () => {
     assert.equal(Math.round((await row.boundingBox()).height), 245);
     const before = await depotOffset();
     await host.locator('.landing-card--vehicle').first().waitFor({ state: 'attached', timeout: 15000 });
-    await page.waitForFunction(() => document.querySelector('app-en .landing-section--vehicle swiper-container.carousel-started:not(.landing-row--loading)'));
+    await page.waitForFunction(() => document.querySelector('app-en .landing-section--vehicle .carousel.carousel-started:not(.landing-row--loading)'));
     assert.equal(await depotOffset(), before);
 
     env.fault({ path: '/content/v2/vehicles/list', mode: '500', times: 1 });
@@ -560,26 +561,23 @@ describe('layout', () => {
     }
   });
 
-  test('carousel steps by window width; a drag stops the depot carousel for good', async () => {
+  test('carousel steps by window width, 900 ms moves; a drag stops the depot carousel for good', async () => {
     const steps = [[340, 1, 0], [360, 2, 0], [639, 2, 0], [640, 2, 20], [767, 2, 20], [768, 3, 40], [991, 3, 40]];
     const { page, host } = await openLanding('af', { viewport: { width: 340, height: 800 } });
     await host.locator('.landing-card--depot').first().waitFor();
     await startCarousels(host);
+    const carousels = host.locator('.carousel');
     for (const [width, perView, gap] of steps) {
       await page.setViewportSize({ width, height: 800 });
-      const want = [[perView, gap, 900], [perView, gap, 900], [perView, gap, 900]];
-      const read = () => host.locator('swiper-container').evaluateAll((all) => all.map((s) => [s.swiper.params.slidesPerView, s.swiper.params.spaceBetween, s.swiper.params.speed]));
-      // Swiper applies a breakpoint on its resize handler; give it a few frames under load.
-      let got = await read();
-      for (let i = 0; i < 40 && JSON.stringify(got) !== JSON.stringify(want); i++) {
-        await page.waitForTimeout(100);
-        got = await read();
-      }
-      assert.deepEqual(got, want, `width ${width}`);
+      const want = [[perView, gap], [perView, gap], [perView, gap]];
+      const rows = () => Promise.all([0, 1, 2].map((i) => rowOf(carousels.nth(i))));
+      // The rows follow the window on its resize event; give them a few frames under load.
+      await until(async () => JSON.stringify(await rows()) === JSON.stringify(want), `rows at ${width}`, 4000).catch(() => undefined);
+      assert.deepEqual(await rows(), want, `width ${width}`);
     }
 
     await page.setViewportSize(PHONE);
-    const depots = host.locator('.landing-section--depot swiper-container');
+    const depots = host.locator('.landing-section--depot .carousel');
     await depots.scrollIntoViewIfNeeded();
     const b = await depots.boundingBox();
     await page.mouse.move(b.x + b.width * 0.8, b.y + 60);
@@ -587,10 +585,21 @@ describe('layout', () => {
     await page.mouse.move(b.x + b.width * 0.2, b.y + 60, { steps: 12 });
     await page.mouse.up();
     await page.waitForTimeout(1000);
-    const after = await depots.evaluate((s) => s.swiper.activeIndex);
+    const after = await depots.evaluate((s) => s.carouselApi.selectedScrollSnap());
     await page.waitForTimeout(4600);
-    assert.equal(await depots.evaluate((s) => s.swiper.activeIndex), after, 'no autoplay after a drag');
-    assert.equal(await depots.evaluate((s) => s.swiper.autoplay.running), false);
+    assert.equal(await depots.evaluate((s) => s.carouselApi.selectedScrollSnap()), after, 'no autoplay after a drag');
+    assert.equal(await depots.evaluate((s) => s.carouselApi.plugins().autoplay.isPlaying()), false);
+    // Nor does a new layout after the drag start it again.
+    await page.setViewportSize({ width: 640, height: 800 });
+    await until(async () => JSON.stringify(await rowOf(depots)) === '[2,20]', 'the depot row at 640 px');
+    assert.equal(await depots.evaluate((s) => s.carouselApi.plugins().autoplay.isPlaying()), false, 'no autoplay after a new layout');
+    // One card in view, so that each carousel has a next one to move to.
+    await page.setViewportSize({ width: 340, height: 800 });
+    await until(async () => JSON.stringify(await rowOf(depots)) === '[1,0]', 'the depot row at 340 px');
+    for (let i = 0; i < 3; i++) {
+      const ms = await moveTime(carousels.nth(i));
+      assert.ok(ms > 700 && ms < 1500, `carousel ${i} moves in about 900 ms, not ${Math.round(ms)} ms`);
+    }
   });
 });
 
@@ -685,16 +694,16 @@ describe('South America', () => {
 describe('landing styles', () => {
   test('reach only landing markup: a carousel elsewhere in the document keeps its own look', async () => {
     const page = await env.open('/af', WIDE);
-    await page.locator('app-af swiper-container').first().waitFor({ state: 'attached' });
+    await page.locator('app-af .carousel').first().waitFor({ state: 'attached' });
     const looks = await page.evaluate(() => {
       const outside = document.createElement('div');
-      outside.innerHTML = '<swiper-container><swiper-slide><span class="landing-card">x</span></swiper-slide></swiper-container><div id="myDIV" class="home-page-widget-overlay"></div>';
+      outside.innerHTML = '<div class="carousel"><div class="carousel__track"><div class="carousel__slide"><span class="landing-card">x</span></div></div></div><div id="myDIV" class="home-page-widget-overlay"></div>';
       document.body.append(outside);
       const style = (el) => getComputedStyle(el);
-      const inside = document.querySelector('app-af swiper-container');
+      const inside = document.querySelector('app-af .carousel');
       return {
         landing: style(inside).paddingBottom,
-        carousel: style(outside.querySelector('swiper-container')).paddingBottom,
+        carousel: style(outside.querySelector('.carousel')).paddingBottom,
         card: style(outside.querySelector('.landing-card')).display,
         overlay: style(outside.querySelector('#myDIV')).position,
       };

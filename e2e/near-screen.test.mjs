@@ -1,12 +1,13 @@
 // The carousel kit and the lower sections of the home and landing pages come
 // only near the screen: a carousel on the first screen starts with the page,
 // one far below it is neither built nor started until scrolled to, a page
-// with no carousel in reach fetches no kit, and the kit and its style sheets
-// are fetched once per visit; nothing of the content moves on the way.
+// with no carousel in reach fetches no kit, and the kit is fetched once per
+// visit; nothing of the content moves on the way.
 import { after, afterEach, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
 import { APP_SETTLED } from '../bench/first-load.mjs';
+import { selectedIndex, stopAutoplay, untilSelected } from './carousel.mjs';
 
 let env;
 before(async () => { env = await setup(); });
@@ -14,7 +15,7 @@ after(async () => { await env?.close(); });
 afterEach(() => env.closePages());
 
 /** Text that only the carousel kit's chunk holds. */
-const KIT_MARK = 'SwiperElementRegisterParams';
+const KIT_MARK = 'autoplay:timerset';
 
 /** Opens `path` (at phone width unless told) and waits until its first load has settled. */
 async function openQuiet(path, host, viewport = PHONE) {
@@ -38,9 +39,9 @@ async function openQuiet(path, host, viewport = PHONE) {
 }
 
 /**
- * What the page has fetched of the kit, from its resource timing: the
- * requests for the kit's chunk and for each of its style sheets. The scripts
- * are read from outside the page, so that reading adds no entry of its own.
+ * How often the page has fetched the kit's chunk, from its resource timing.
+ * The scripts are read from outside the page, so that reading adds no entry
+ * of its own.
  */
 async function kitFetches(page) {
   const names = await page.evaluate(() => performance.getEntriesByType('resource')
@@ -50,12 +51,7 @@ async function kitFetches(page) {
   for (const name of new Set(names.filter((n) => n.endsWith('.js')))) {
     if ((await (await page.request.get(origin + name)).text()).includes(KIT_MARK)) kit.push(name);
   }
-  const count = (pred) => names.filter(pred).length;
-  return {
-    chunk: count((n) => kit.includes(n)),
-    pager: count((n) => n.endsWith('/assets/lib/swiper/pagination-element.min.css')),
-    freeMode: count((n) => n.endsWith('/assets/lib/swiper/free-mode-element.min.css')),
-  };
+  return names.filter((n) => kit.includes(n)).length;
 }
 
 /** Where an element starts in its page's scrolling content. */
@@ -70,7 +66,6 @@ async function scrollToCarousel(carousel) {
   await carousel.locator('xpath=self::*[contains(@class, "carousel-started")]').waitFor({ state: 'attached' });
 }
 
-const activeIndex = (carousel) => carousel.evaluate((el) => el.swiper.activeIndex);
 const layoutShifts = (page) => page.evaluate(() => window.__shifts.reduce((sum, v) => sum + v, 0));
 
 describe('home page at phone width', () => {
@@ -82,36 +77,36 @@ describe('home page at phone width', () => {
     const specials = view.locator('.card-row').nth(1);
 
     await promos.locator('xpath=self::*[contains(@class, "carousel-started")]').waitFor({ state: 'attached' });
-    assert.deepEqual(await kitFetches(page), { chunk: 1, pager: 1, freeMode: 1 }, 'the promotions on the first screen bring the kit');
+    assert.equal(await kitFetches(page), 1, 'the promotions on the first screen bring the kit');
     assert.equal(await view.locator('.review-card').count(), 0, 'the reviews wait below the first screen');
     assert.equal((await view.locator('.home-reviews h2').innerText()).replace(/\s+/g, ' '), '175.000+ happy customers', 'their headings are there from the start');
     const reviewsAt = await contentTop(view.locator('.home-reviews'));
 
-    await page.waitForFunction(() => document.querySelector('app-home .promo-carousel').swiper.activeIndex > 0, null, { timeout: 8000 });
-    await promos.evaluate((el) => el.swiper.autoplay.stop());
-    const dots = view.locator('.promo-dots .swiper-pagination-bullet');
+    await page.waitForFunction(() => document.querySelector('app-home .promo-carousel').carouselApi.selectedScrollSnap() > 0, null, { timeout: 8000 });
+    await stopAutoplay(promos);
+    const dots = view.locator('.promo-dots .carousel__dot');
     assert.ok((await dots.count()) > 2);
     await dots.nth(2).click();
-    await page.waitForFunction(() => document.querySelector('app-home .promo-carousel').swiper.activeIndex === 2);
+    await untilSelected(page, 'app-home .promo-carousel', 2);
 
     await scrollToCarousel(reviews);
     await view.locator('.review-card').first().waitFor();
     assert.ok((await specials.locator('.row-card').count()) > 0, 'the specials row is built on the way');
     assert.equal(await contentTop(view.locator('.home-reviews')), reviewsAt, 'the rows above the reviews kept their room');
-    assert.equal(await reviews.evaluate((el) => el.swiper.slides.length), await view.locator('.review-card').count());
+    assert.equal(await reviews.evaluate((el) => el.carouselApi.slideNodes().length), await view.locator('.review-card').count());
 
-    assert.deepEqual(await kitFetches(page), { chunk: 1, pager: 1, freeMode: 1 }, 'the kit and each of its sheets are fetched once');
+    assert.equal(await kitFetches(page), 1, 'the kit is fetched once');
     assert.equal(await layoutShifts(page), 0, 'nothing of the content moved');
     assert.deepEqual(page.errors, []);
   });
 });
 
 describe('home page at wide width', () => {
-  test('no carousel in reach: no kit, no kit sheet', async () => {
+  test('no carousel in reach: no kit', async () => {
     const page = await openQuiet('/', 'app-home', WIDE);
     await page.locator('app-home .pick-tile').first().waitFor({ state: 'attached' });
-    assert.deepEqual(await kitFetches(page), { chunk: 0, pager: 0, freeMode: 0 });
-    assert.equal(await page.locator('app-home swiper-container.carousel-started').count(), 0);
+    assert.equal(await kitFetches(page), 0);
+    assert.equal(await page.locator('app-home .carousel.carousel-started').count(), 0);
     assert.deepEqual(page.errors, []);
   });
 });
@@ -122,29 +117,29 @@ describe('au landing page at phone width', () => {
     const host = page.locator('app-en');
     const section = (kind) => host.locator(`.landing-section--${kind}`);
 
-    await section('vehicle').locator('swiper-container.carousel-started').waitFor({ state: 'attached' });
+    await section('vehicle').locator('.carousel.carousel-started').waitFor({ state: 'attached' });
     assert.equal(await host.locator('.landing-card--special').count(), 0, 'the specials cards wait below the first screen');
     assert.equal(await section('special').locator('h2').innerText(), 'Brinko Specials Australia', 'their heading is there from the start');
     const specialsAt = await contentTop(section('special'));
 
     for (const kind of ['vehicle', 'depot', 'special']) {
-      const carousel = section(kind).locator('swiper-container');
+      const carousel = section(kind).locator('.carousel');
       await scrollToCarousel(carousel);
       await section(kind).locator('.landing-card').first().waitFor();
-      assert.equal(await carousel.evaluate((el) => el.swiper.slides.length), await section(kind).locator('.landing-card').count(), kind);
+      assert.equal(await carousel.evaluate((el) => el.carouselApi.slideNodes().length), await section(kind).locator('.landing-card').count(), kind);
       if (kind === 'depot') assert.equal(await contentTop(section('special')), specialsAt, 'nothing moved above the specials');
     }
-    const depots = section('depot').locator('swiper-container');
+    const depots = section('depot').locator('.carousel');
     await depots.scrollIntoViewIfNeeded();
-    const from = await activeIndex(depots);
-    await page.waitForFunction((at) => document.querySelector('app-en .landing-section--depot swiper-container').swiper.activeIndex !== at, from, { timeout: 8000 });
-    assert.deepEqual(await kitFetches(page), { chunk: 1, pager: 1, freeMode: 1 }, 'the kit and each of its sheets are fetched once');
+    const from = await selectedIndex(depots);
+    await page.waitForFunction((at) => document.querySelector('app-en .landing-section--depot .carousel').carouselApi.selectedScrollSnap() !== at, from, { timeout: 8000 });
+    assert.equal(await kitFetches(page), 1, 'the kit is fetched once');
     assert.equal(await layoutShifts(page), 0, 'nothing of the content moved');
 
     // Within the same visit, another page's carousels start without fetching the kit again.
     await host.locator('.landing-back').click();
     await page.locator('app-home .promo-carousel.carousel-started').waitFor({ state: 'attached' });
-    assert.deepEqual(await kitFetches(page), { chunk: 1, pager: 1, freeMode: 1 }, 'still once');
+    assert.equal(await kitFetches(page), 1, 'still once');
     assert.deepEqual(page.errors, []);
   });
 });

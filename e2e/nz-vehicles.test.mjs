@@ -4,6 +4,7 @@
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setup, PHONE, WIDE } from './harness.mjs';
+import { moveTime, untilSelected } from './carousel.mjs';
 import { ddmmyyyy, filledCards, openWithSearch, rcmCalls, searchOf } from './vehicle-step.mjs';
 
 let env;
@@ -128,14 +129,16 @@ describe('NZ legacy vehicle step', () => {
     assert.equal(await kuga.locator('.phone-card__spec i.fa-circle-check').count(), 4);
     await kuga.locator('.phone-card__thumb').click();
     const view = page.locator(`${STEP} .slide-view`);
-    await view.locator('swiper-slide img').first().waitFor({ state: 'attached' });
+    await view.locator('.carousel__slide img').first().waitFor({ state: 'attached' });
     assert.equal(env.requests('/au-api/v2/bookings/getslider/32').length, 1);
     assert.deepEqual(
-      await view.locator('swiper-slide img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src').split('/').pop())),
+      await view.locator('.carousel__slide img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src').split('/').pop())),
       ['side.svg', 'inside.svg', 'rear.svg', 'front.svg'],
     );
-    await page.waitForFunction((sel) => document.querySelector(sel)?.swiper?.activeIndex === 1, `${STEP} .slide-view swiper-container`);
-    assert.equal(await page.locator(`${STEP} .slide-view swiper-container`).evaluate((el) => el.swiper.params.speed), 400);
+    await untilSelected(page, `${STEP} .slide-view .carousel`, 1);
+    assert.match(await view.locator('.carousel__dot').nth(1).getAttribute('class'), /carousel__dot--active/);
+    const ms = await moveTime(view.locator('.carousel'));
+    assert.ok(ms > 250 && ms < 800, `a change takes about 400 ms, not ${Math.round(ms)} ms`);
     await view.locator('.slide-view__close').click();
     await kuga.waitFor();
     assert.equal(await page.locator(`${STEP} .slide-view`).count(), 0);

@@ -92,7 +92,7 @@ describe('vehicle step', () => {
     assert.equal(await family.locator('.vehicle-card__book').innerText(), 'View Offer');
     const hitop = page.locator(`${STEP} .vehicle-card`).filter({ hasText: 'Hitop Campervan' });
     assert.equal(await hitop.locator('.vehicle-price__label').first().innerText(), 'Daily Rate:');
-    assert.equal(await hitop.locator('swiper-slide img').count(), 3);
+    assert.equal(await hitop.locator('.carousel__slide img').count(), 3);
     assert.equal(await hitop.locator('.vehicle-card__spec > div').count(), 4);
     assert.ok(await page.locator(`${STEP} .vehicle-wide .site-footer`).evaluate((el) => el.innerHTML.length > 0));
     assert.equal(await page.locator(`${STEP} .vehicle-phone`).isVisible(), false);
@@ -272,9 +272,9 @@ describe('vehicle step', () => {
     await filledCards(page, `${STEP} .phone-card`, AU_LISTED.length);
     await page.locator(`${STEP} .phone-card`, { hasText: 'Sleeper Van' }).locator('.phone-card__thumb').click();
     const view = page.locator(`${STEP} .slide-view`);
-    await view.locator('swiper-slide img').first().waitFor({ state: 'attached' });
+    await view.locator('.carousel__slide img').first().waitFor({ state: 'attached' });
     assert.deepEqual(
-      await view.locator('swiper-slide img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src').split('/').slice(-2).join('/'))),
+      await view.locator('.carousel__slide img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src').split('/').slice(-2).join('/'))),
       ['sleeper-van/side.svg', 'sleeper-van/inside.svg', 'sleeper-van/rear.svg', 'sleeper-van/front.svg'],
     );
     assert.equal(env.requests('/au-api/v2/bookings/getslider/12').length, 1);
@@ -294,9 +294,9 @@ describe('vehicle step', () => {
     await pictures.focus();
     await page.keyboard.press('Enter');
     const view = page.locator(`${STEP} .slide-view`);
-    await view.locator('swiper-slide img').first().waitFor({ state: 'attached' });
+    await view.locator('.carousel__slide img').first().waitFor({ state: 'attached' });
     assert.equal(env.requests('/au-api/v2/bookings/getslider/12').length, 1);
-    const dots = view.locator('.swiper-pagination-bullet');
+    const dots = view.locator('.carousel__dot');
     await dots.first().waitFor({ state: 'attached' });
     assert.deepEqual(await dots.first().evaluate((el) => [el.tagName, el.getAttribute('aria-label')]), ['BUTTON', 'Slide 1']);
     await view.locator('.slide-view__close').focus();

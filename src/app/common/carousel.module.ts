@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { CarouselDirective } from './carousel-options';
+import { CarouselDirective } from './carousel.directive';
 
 /**
  * Page modules with carousels import this module: it exports the directive

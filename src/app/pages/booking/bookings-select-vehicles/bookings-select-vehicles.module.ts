@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -10,6 +10,5 @@ import { BookingsSelectVehiclesPage } from './bookings-select-vehicles.page';
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, VehicleStepModule, BookingsSelectVehiclesPageRoutingModule],
   declarations: [BookingsSelectVehiclesPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BookingsSelectVehiclesPageModule {}

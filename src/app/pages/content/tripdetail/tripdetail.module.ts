@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { CarouselDirective } from '../../../common/carousel-options';
+import { CarouselDirective } from '../../../common/carousel.directive';
 import { ContentFrameModule } from '../shared/content-frame.module';
 import { TripdetailPageRoutingModule } from './tripdetail-routing.module';
 import { TripdetailPage } from './tripdetail.page';

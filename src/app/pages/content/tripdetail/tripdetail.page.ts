@@ -1,5 +1,6 @@
-import { Component, ElementRef, viewChild } from '@angular/core';
-import type { Swiper } from 'swiper/types';
+import { Component, viewChild } from '@angular/core';
+
+import type { CarouselDirective } from '../../../common/carousel.directive';
 
 import type { TripIdeaDetail } from '../../../services/content/content-records';
 import type { AppSettings } from '../../../services/settings';
@@ -17,7 +18,7 @@ import { TRIP_SLIDE_OPTIONS } from './trip-slides';
 export class TripdetailPage extends ContentDetailPage<TripIdeaDetail> {
   readonly slideOpts1 = TRIP_SLIDE_OPTIONS;
   readonly sidePicture = `${this.settings.firm.sites.main}/images/campervan-hire-van.jpg`;
-  private readonly wideShow = viewChild<ElementRef<HTMLElement & { swiper?: Swiper }>>('wideShow');
+  private readonly wideShow = viewChild<CarouselDirective>('wideShow');
 
   protected readDetail(slug: string) {
     return this.pokemonService.getTripDetails(slug);
@@ -28,10 +29,10 @@ export class TripdetailPage extends ContentDetailPage<TripIdeaDetail> {
   }
 
   swipeNext(): void {
-    this.wideShow()?.nativeElement.swiper?.slideNext();
+    this.wideShow()?.next();
   }
 
   swipePrev(): void {
-    this.wideShow()?.nativeElement.swiper?.slidePrev();
+    this.wideShow()?.prev();
   }
 }

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { AppUrlPipe } from '../../../common/app-url.pipe';
-import { CarouselDirective } from '../../../common/carousel-options';
+import { CarouselDirective } from '../../../common/carousel.directive';
 import { DetailsPageRoutingModule } from './details-routing.module';
 import { DetailsPage } from './details.page';
 

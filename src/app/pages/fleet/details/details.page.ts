@@ -1,8 +1,9 @@
-import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { SafeResourceUrl } from '@angular/platform-browser';
-import type { SwiperOptions } from 'swiper/types';
 
+import type { CarouselOptions } from '../../../common/carousel-options';
+import type { CarouselDirective } from '../../../common/carousel.directive';
 import { AppLink, hrefOf, vehicleLinks } from '../../../common/content-links';
 import { GlobalConstants } from '../../../common/global-constants';
 import { PageTagsService } from '../../../common/page-tags';
@@ -15,8 +16,6 @@ import { bookurlOf, capitalizeWords, vehicleDetailTags } from '../shared/detail-
 import { VEHICLE_SLIDES } from './vehicle-slides';
 
 export const VEHICLE_NOT_LOADED = 'This vehicle could not be loaded. Please try again later.';
-
-type SwiperHost = HTMLElement & { swiper?: { slideNext(): void; slidePrev(): void } };
 
 /** One vehicle: slides, description, depots, booking frames and the quote link. */
 @Component({
@@ -40,9 +39,9 @@ export class DetailsPage implements OnInit {
   bookurl = '';
   failed = false;
   readonly footer = GlobalConstants.sitefooter;
-  readonly slideOpts1: SwiperOptions = VEHICLE_SLIDES;
+  readonly slideOpts1: CarouselOptions = VEHICLE_SLIDES;
   readonly notLoaded = VEHICLE_NOT_LOADED;
-  readonly mySlider = viewChild<ElementRef<SwiperHost>>('mySlider');
+  readonly mySlider = viewChild<CarouselDirective>('mySlider');
 
   ngOnInit(): void {
     const segments = this.route.snapshot.pathFromRoot.flatMap((r) => r.url.map((s) => s.path));
@@ -64,11 +63,11 @@ export class DetailsPage implements OnInit {
   }
 
   swipeNext(): void {
-    this.mySlider()?.nativeElement.swiper?.slideNext();
+    this.mySlider()?.next();
   }
 
   swipePrev(): void {
-    this.mySlider()?.nativeElement.swiper?.slidePrev();
+    this.mySlider()?.prev();
   }
 
   get phoneTitle(): string {

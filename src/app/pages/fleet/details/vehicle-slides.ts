@@ -1,24 +1,13 @@
-import type { SwiperOptions } from 'swiper/types';
+import { CarouselOptions, DEFAULT_AUTOPLAY_DELAY, PICTURE_SHOW_STEPS, carouselOptions } from '../../../common/carousel-options';
 
 /**
  * The one option set of both vehicle carousels: one slide in view, looping,
- * autoplay at the carousel's default delay, a fraction counter. The wide
+ * autoplay at the carousels' default delay, a fraction counter. The wide
  * arrows are the page's own buttons.
  */
-export const VEHICLE_SLIDES: SwiperOptions = {
-  slidesPerView: 1,
-  initialSlide: 0,
-  loop: true,
-  autoplay: true,
+export const VEHICLE_SLIDES: CarouselOptions = carouselOptions(PICTURE_SHOW_STEPS, {
   speed: 900,
-  spaceBetween: 15,
-  breakpoints: {
-    640: { spaceBetween: 20 },
-    768: { spaceBetween: 40 },
-    1024: { spaceBetween: 15 },
-  },
-  pagination: { type: 'fraction' },
-  navigation: false,
-  observer: true,
-  observeParents: true,
-};
+  loop: true,
+  autoplay: { delay: DEFAULT_AUTOPLAY_DELAY, stopOnDrag: false },
+  pager: { kind: 'fraction' },
+});

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -12,7 +12,5 @@ import { HomePage } from './home.page';
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, HomePageRoutingModule, CarouselModule, AppUrlPipe, NearScreenDirective],
   declarations: [HomePage],
-  // swiper-container and swiper-slide are registered by CarouselModule.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { Observable } from 'rxjs';
-import type { SwiperOptions } from 'swiper/types';
 
+import type { CarouselOptions } from '../../../common/carousel-options';
 import { contentLinks } from '../../../common/content-links';
 import { PageTagsService } from '../../../common/page-tags';
 import { DepotRecord, PromoRecord, ReviewRecord, SpecialRecord, VehicleRecord } from '../../../services/content/content-records';
@@ -46,7 +46,7 @@ export class HomePage implements OnInit {
   /** Their reads have answered: until then a built row keeps its room, so the rows below stay where they are. */
   readonly answered = { locations: false, specials: false };
   offset = 0;
-  slideOptsloc: SwiperOptions = {};
+  slideOptsloc!: CarouselOptions;
   readonly slideOptskom = REVIEW_CAROUSEL_OPTIONS;
 
   /** The wide block is drawn only in the wide layout: at phone widths it would only add to the first render. */

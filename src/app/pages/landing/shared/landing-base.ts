@@ -3,14 +3,13 @@
  * shares. A page class only names its row of the region table.
  */
 import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
-import type { SwiperOptions } from 'swiper/types';
 
 import { PokemonService } from '../../../services/pokemon.service';
 import type { DepotRecord, PromoRecord, ReviewRecord, SpecialRecord, VehicleRecord } from '../../../services/content/content-records';
 import type { RcmDriverAge } from '../../../services/rcm/rcm-records';
 import type { SearchRecord } from '../../../services/rcm/rcm-request-records';
 import { APP_SETTINGS } from '../../../services/settings';
-import { LANDING_CARDS_OPTIONS, LANDING_DEPOTS_OPTIONS, carouselOptions, LANDING_CARD_STEPS } from '../../../common/carousel-options';
+import { CarouselOptions, LANDING_CARDS_OPTIONS, LANDING_DEPOTS_OPTIONS, carouselOptions, LANDING_CARD_STEPS } from '../../../common/carousel-options';
 import { AppLink, depotLinks, specialLinks, vehicleLinks } from '../../../common/content-links';
 import { Footermobile } from '../../../common/footermobile';
 import { GlobalConstants } from '../../../common/global-constants';
@@ -44,7 +43,7 @@ export interface CarouselSection {
   kind: 'vehicle' | 'depot' | 'special';
   heading: string;
   subtitle: string;
-  options: SwiperOptions;
+  options: CarouselOptions;
   cards: LandingCard[];
   /** Its read has not answered yet: the row keeps room for its cards. */
   loading: boolean;

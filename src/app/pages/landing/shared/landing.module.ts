@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -27,6 +27,5 @@ import { LandingStickyBarComponent } from './components/landing-sticky-bar.compo
     LandingStickyBarComponent,
   ],
   exports: [LandingBodyComponent, LandingSearchFormComponent, LandingStickyBarComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LandingModule {}

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -10,6 +10,5 @@ import { NzBookingsSelectVehiclesPage } from './nz-bookings-select-vehicles.page
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, VehicleStepModule, NzBookingsSelectVehiclesPageRoutingModule],
   declarations: [NzBookingsSelectVehiclesPage],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NzBookingsSelectVehiclesPageModule {}

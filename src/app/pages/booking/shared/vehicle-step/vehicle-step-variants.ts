@@ -2,9 +2,7 @@
  * The vehicle steps of the main booking road and of the NZ legacy road are one
  * page; this table holds what differs between them.
  */
-import type { SwiperOptions } from 'swiper/types';
-
-import { carouselOptions, pagerDots } from '../../../../common/carousel-options';
+import { CarouselOptions, carouselOptions, pagerDots } from '../../../../common/carousel-options';
 import type { MoneySign } from '../../../../base/money';
 import type { BookingLine } from '../../../../services/booking-lines';
 
@@ -29,8 +27,8 @@ export interface VehicleStepVariant {
   /** Route of the vehicle pages, opened in a new window with the car's slug; none when null. */
   detailsPath: string | null;
   /** Slide shows of the wide cards and of the phone slide view. */
-  cardSlides: SwiperOptions;
-  phoneSlides: SwiperOptions;
+  cardSlides: CarouselOptions;
+  phoneSlides: CarouselOptions;
   /**
    * Layout bands. "lg": phone layout below 992 px, wide layout from there.
    * "md-lg": phone list below 768 px and the wide list from there, the phone
@@ -39,20 +37,17 @@ export interface VehicleStepVariant {
   bands: 'lg' | 'md-lg';
 }
 
-const pager = { pagination: pagerDots() } satisfies SwiperOptions;
+const ONE_PER_VIEW = { 0: { perView: 1, gap: 0 } };
 
 /** Autoplay every 4 s that goes on after a swipe; free scrolling on small phones, one per view from 768 px. */
-const MAIN_SLIDES: SwiperOptions = {
-  ...carouselOptions(
-    {
-      0: { slidesPerView: 1, spaceBetween: 0 },
-      360: { slidesPerView: 'auto', spaceBetween: 0, free: true },
-      768: { slidesPerView: 1, spaceBetween: 0 },
-    },
-    { autoplay: { delay: 4000, stopOnDrag: false } },
-  ),
-  ...pager,
-};
+const MAIN_SLIDES = carouselOptions(
+  {
+    ...ONE_PER_VIEW,
+    360: { perView: 'auto', gap: 0, free: true },
+    768: { perView: 1, gap: 0 },
+  },
+  { autoplay: { delay: 4000, stopOnDrag: false }, pager: pagerDots() },
+);
 
 export const MAIN_VEHICLE_STEP: VehicleStepVariant = {
   line: 'region',
@@ -81,7 +76,7 @@ export const NZ_LEGACY_VEHICLE_STEP: VehicleStepVariant = {
   phoneBook: { label: 'Select', caps: true, icon: 'fa-solid fa-angle-right' },
   phoneSpecIcon: 'fa-solid fa-circle-check vehicle-spec__icon--ok',
   detailsPath: 'nz/campervan',
-  cardSlides: { ...carouselOptions({ 0: { slidesPerView: 1, spaceBetween: 0 } }), ...pager },
-  phoneSlides: { ...carouselOptions({ 0: { slidesPerView: 1, spaceBetween: 0 } }, { speed: 400 }), ...pager, initialSlide: 1 },
+  cardSlides: carouselOptions(ONE_PER_VIEW, { pager: pagerDots() }),
+  phoneSlides: carouselOptions(ONE_PER_VIEW, { speed: 400, pager: pagerDots(), start: 1 }),
   bands: 'md-lg',
 };

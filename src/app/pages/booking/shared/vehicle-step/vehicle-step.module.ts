@@ -1,10 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { DatePickerModule } from '../../../../common/date-picker/date-picker.module';
-import { CarouselDirective } from '../../../../common/carousel-options';
+import { CarouselDirective } from '../../../../common/carousel.directive';
 import { VehicleCardComponent } from './vehicle-card.component';
 import { VehicleFiltersComponent } from './vehicle-filters.component';
 import { VehicleSearchFieldComponent } from './vehicle-search-field.component';
@@ -15,6 +15,5 @@ import { VehicleSearchPanelComponent } from './vehicle-search-panel.component';
   imports: [CommonModule, FormsModule, IonicModule, DatePickerModule, CarouselDirective],
   declarations: [VehicleCardComponent, VehicleFiltersComponent, VehicleSearchFieldComponent, VehicleSearchPanelComponent],
   exports: [VehicleCardComponent, VehicleFiltersComponent, VehicleSearchPanelComponent, CarouselDirective],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class VehicleStepModule {}
