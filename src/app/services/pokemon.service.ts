@@ -138,7 +138,7 @@ export class PokemonService {
   readonly RCMbookingurl = this.settings.rcm?.bookingApiBase ?? '';
   // Fetched with the first RCM call: the content pages never make one.
   private readonly rcm = lazyClient((): Promise<RcmBookingApi> =>
-    import('./rcm/au-fallback-client').then(({ auFallbackClient }) =>
+    import('./rcm/rcm-clients').then(({ auFallbackClient }) =>
       auFallbackClient(this.http, () => this.RCMbookingurl, () => this.settings.rcm.pokemonServiceKeys),
     ),
   );

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 
 import { APP_SETTINGS } from './settings';
-import { exactKeyPair } from './rcm/rcm-keys';
-import { RcmBookingApi } from './rcm/rcm-booking-api';
+import type { RcmBookingApi } from './rcm/rcm-booking-api';
+import { lazyClient } from './lazy-client';
 import type {
   BookingDraft,
   CalcOption,
@@ -60,20 +60,23 @@ export class RcmService {
   // The region picks the key pair by exact match; any other region posts
   // with an empty key and RCM refuses it.
 
-  private readonly rcmBooking = new RcmBookingApi(this.http, () => this.settings.rcm.bookingApiBase, (region) =>
-    exactKeyPair(this.settings.rcm.rcmServiceKeys, region),
+  // Fetched with the first RCM call, beside the page's first draw.
+  private readonly rcm = lazyClient((): Promise<RcmBookingApi> =>
+    import('./rcm/rcm-clients').then(({ exactKeyClient }) =>
+      exactKeyClient(this.http, () => this.settings.rcm.bookingApiBase, () => this.settings.rcm.rcmServiceKeys),
+    ),
   );
 
-  getRCMLocation(country: string) { return this.rcmBooking.step1(country); }
-  getRCMAge(country: string) { return this.rcmBooking.driverAges(country); }
-  getRCMVehicles(data: SearchRecord) { return this.rcmBooking.step2(data); }
-  getRCMExtras(data: SearchSelection) { return this.rcmBooking.step3(data); }
-  getRCMcalcTotal(data: CalcOption, mandatory: FeeListInput, opt: FeeListInput, country: string) { return this.rcmBooking.calcTotal(data, mandatory, opt, country); }
-  getRCMSaveBooking(data: BookingDraft, customer: CustomerInput, opt: FeeListInput, country: string) { return this.rcmBooking.booking(data, customer, opt, country); }
-  getRCMBookingInfo(resref: string, country: string) { return this.rcmBooking.bookingInfo(resref, country); }
-  getRCMvaulturl(resref: string, country: string) { return this.rcmBooking.vaultUrl(resref, country); }
-  saveRCMvault(resref: string, data: string, country: string) { return this.rcmBooking.vaultEntry(resref, data, country); }
-  allRcmfc<R extends RcmRequestRecord>(data: R, country: string) { return this.rcmBooking.record(data, country); }
+  getRCMLocation(country: string) { return this.rcm((api) => api.step1(country)); }
+  getRCMAge(country: string) { return this.rcm((api) => api.driverAges(country)); }
+  getRCMVehicles(data: SearchRecord) { return this.rcm((api) => api.step2(data)); }
+  getRCMExtras(data: SearchSelection) { return this.rcm((api) => api.step3(data)); }
+  getRCMcalcTotal(data: CalcOption, mandatory: FeeListInput, opt: FeeListInput, country: string) { return this.rcm((api) => api.calcTotal(data, mandatory, opt, country)); }
+  getRCMSaveBooking(data: BookingDraft, customer: CustomerInput, opt: FeeListInput, country: string) { return this.rcm((api) => api.booking(data, customer, opt, country)); }
+  getRCMBookingInfo(resref: string, country: string) { return this.rcm((api) => api.bookingInfo(resref, country)); }
+  getRCMvaulturl(resref: string, country: string) { return this.rcm((api) => api.vaultUrl(resref, country)); }
+  saveRCMvault(resref: string, data: string, country: string) { return this.rcm((api) => api.vaultEntry(resref, data, country)); }
+  allRcmfc<R extends RcmRequestRecord>(data: R, country: string) { return this.rcm((api) => api.record(data, country)); }
 
   // ---- region booking API ----
   // Unsigned GETs on the region's base; a region without one sends nothing and fails.
