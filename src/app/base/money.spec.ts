@@ -23,6 +23,8 @@ describe('moneyText', () => {
     [12.5, 'GBP', 'narrow', 'GBP £12.50'],
     [12.5, 'GBP', 'standard', 'GBP £12.50'],
     [12.5, 'CAD', 'standard', 'CAD CA$12.50'],
+    // Each code and sign has its own format, however they follow each other.
+    [12.5, 'CAD', 'narrow', 'CAD $12.50'],
     [1234.5, 'JPY', 'narrow', 'JPY ¥1,235'],
     [1234.5, 'GBP', 'dollar', 'GBP $1,234.50'],
     [0, 'AUD', 'narrow', 'AUD $0.00'],

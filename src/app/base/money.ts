@@ -21,20 +21,29 @@ export function moneyText(amount: number | string | null | undefined, currency: 
   const n = Number.isFinite(value) ? value : 0;
   const code = String(currency ?? '').trim().toUpperCase();
   if (sign === 'dollar') {
-    const plain = n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+    const plain = PLAIN.format(n);
     return code ? `${code} $${plain}` : `$${plain}`;
   }
-  if (/^[A-Z]{3}$/.test(code)) {
+  const format = /^[A-Z]{3}$/.test(code) ? currencyFormat(code, sign) : null;
+  return format ? `${code} ${format.format(n)}` : PLAIN.format(n);
+}
+
+// Building a number format costs far more than using one, and pages show
+// their amounts on every check: each form is built once.
+const PLAIN = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const formats = new Map<string, Intl.NumberFormat | null>();
+
+/** The currency's format, or null for a code the browser does not know (a bare amount then). */
+function currencyFormat(code: string, sign: Exclude<MoneySign, 'dollar'>): Intl.NumberFormat | null {
+  const key = `${code} ${sign}`;
+  let format = formats.get(key);
+  if (format === undefined) {
     try {
-      const text = new Intl.NumberFormat('en-US', {
-        style: 'currency',
-        currency: code,
-        currencyDisplay: sign === 'standard' ? 'symbol' : 'narrowSymbol',
-      }).format(n);
-      return `${code} ${text}`;
+      format = new Intl.NumberFormat('en-US', { style: 'currency', currency: code, currencyDisplay: sign === 'standard' ? 'symbol' : 'narrowSymbol' });
     } catch {
-      /* unknown code: bare amount below */
+      format = null;
     }
+    formats.set(key, format);
   }
-  return n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return format;
 }
