@@ -74,7 +74,7 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
   /** RCM's refusal of the workflow, shown above the hub. */
   hubmessage = '';
   totalextra = 0;
-  /** The wide layout has shown: its form, figures and step links are built from then on. */
+  /** The wide layout has shown: its form and step links are built from then on. */
   wideShown = false;
   resrefsession: CheckinRef | { resref: string; country: string } = { resref: '', country: '' };
 
