@@ -21,17 +21,22 @@ export function moneyText(amount: number | string | null | undefined, currency: 
   const n = Number.isFinite(value) ? value : 0;
   const code = String(currency ?? '').trim().toUpperCase();
   if (sign === 'dollar') {
-    const plain = PLAIN.format(n);
+    const plain = plainFormat().format(n);
     return code ? `${code} $${plain}` : `$${plain}`;
   }
   const format = /^[A-Z]{3}$/.test(code) ? currencyFormat(code, sign) : null;
-  return format ? `${code} ${format.format(n)}` : PLAIN.format(n);
+  return format ? `${code} ${format.format(n)}` : plainFormat().format(n);
 }
 
 // Building a number format costs far more than using one, and pages show
-// their amounts on every check: each form is built once.
-const PLAIN = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// their amounts on every check: each form is built once, when first needed.
+let grouped: Intl.NumberFormat | undefined;
 const formats = new Map<string, Intl.NumberFormat | null>();
+
+/** The grouped amount with two decimals, without a sign. */
+function plainFormat(): Intl.NumberFormat {
+  return (grouped ??= new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
+}
 
 /** The currency's format, or null for a code the browser does not know (a bare amount then). */
 function currencyFormat(code: string, sign: Exclude<MoneySign, 'dollar'>): Intl.NumberFormat | null {
