@@ -5,6 +5,7 @@ import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 
 import { whenParamsChange } from '../../../common/changed-params';
 import { PageTagsService } from '../../../common/page-tags';
+import { watchMedia, wideQuery } from '../../../common/wide-screen';
 import { RcmService } from '../../../services/rcm.service';
 import { readFoundBooking, readRcmReply } from '../../../services/rcm/rcm-readers';
 import type { CheckinWorkflow } from '../../../services/rcm/rcm-records';
@@ -73,6 +74,8 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
   /** RCM's refusal of the workflow, shown above the hub. */
   hubmessage = '';
   totalextra = 0;
+  /** The wide layout has shown: its form and step links are built from then on. */
+  wideShown = false;
   resrefsession: CheckinRef | { resref: string; country: string } = { resref: '', country: '' };
 
   /** Id of the latest chain; replies of any other are dropped. */
@@ -81,6 +84,7 @@ export class OnlineCheckinPage extends CheckinFrameHost implements OnInit {
   private readonly shared = new SharedReads();
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(watchMedia(wideQuery(), (wide) => (this.wideShown ||= wide)));
     // Shown again from the page stack, the hub keeps its last load: only a new query acts.
     this.route.queryParamMap.pipe(whenParamsChange(), takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.onQuery(params));
     this.pageTags.apply(checkinTags(this.settings.firm.sites.checkinPage, 'check your booking'));

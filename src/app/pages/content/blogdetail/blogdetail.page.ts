@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 
 import { blogLinks } from '../../../common/content-links';
+import { watchMedia, wideQuery } from '../../../common/wide-screen';
 import type { BlogPostRecord } from '../../../services/content/content-records';
 import type { AppSettings } from '../../../services/settings';
 import { blogPostTags } from '../shared/content-page-tags';
@@ -14,6 +15,14 @@ import { ContentDetailPage } from '../shared/content-pages';
   standalone: false,
 })
 export class BlogdetailPage extends ContentDetailPage<BlogPostRecord> {
+  /** The wide layout (from 768 px) has shown: its copy of the post is built from then on. */
+  wideShown = false;
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(watchMedia(wideQuery(768), (wide) => (this.wideShown ||= wide)));
+  }
+
   protected readDetail(slug: string) {
     return this.pokemonService.getBlogDetails(slug);
   }

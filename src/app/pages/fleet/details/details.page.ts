@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { SafeResourceUrl } from '@angular/platform-browser';
 
@@ -8,6 +8,7 @@ import { AppLink, hrefOf, vehicleLinks } from '../../../common/content-links';
 import { GlobalConstants } from '../../../common/global-constants';
 import { PageTagsService } from '../../../common/page-tags';
 import { TrustedFrames } from '../../../common/trusted-frame';
+import { watchMedia, wideQuery } from '../../../common/wide-screen';
 import { isContentRecord } from '../../../services/content/content-api';
 import { PokemonService } from '../../../services/pokemon.service';
 import { APP_SETTINGS } from '../../../services/settings';
@@ -42,6 +43,12 @@ export class DetailsPage implements OnInit {
   readonly slideOpts1: CarouselOptions = VEHICLE_SLIDES;
   readonly notLoaded = VEHICLE_NOT_LOADED;
   readonly mySlider = viewChild<CarouselDirective>('mySlider');
+  /** The wide layout has shown: its copies of the description and depot rows are built from then on. */
+  wideShown = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(watchMedia(wideQuery(), (wide) => (this.wideShown ||= wide)));
+  }
 
   ngOnInit(): void {
     const segments = this.route.snapshot.pathFromRoot.flatMap((r) => r.url.map((s) => s.path));

@@ -53,9 +53,10 @@ export class HomePage implements OnInit {
   wide = false;
   /**
    * The chooser's city lists stay hidden until the box is tapped, so they are
-   * drawn after the first screen, once the browser is idle, or at that tap.
+   * drawn after the first screen, one list at each of two idle moments (one
+   * piece of work for both would hold the main thread too long), or at that tap.
    */
-  citiesDrawn = false;
+  citiesDrawn: 'none' | 'popular' | 'all' = 'none';
   /** The wide grid's group whose tiles show. */
   wideGroup = 0;
   readonly links = contentLinks;
@@ -87,12 +88,17 @@ export class HomePage implements OnInit {
     appendReply(this.content.getSpecials(this.offset), this.special, () => (this.answered.specials = true));
     appendReply(this.content.getKomen(this.offset), this.komen);
     this.pageTags.apply(homePageTags(this.settings.firm.sites));
-    void nextIdle().then(() => (this.citiesDrawn = true));
+    void nextIdle()
+      .then(() => {
+        if (this.citiesDrawn === 'none') this.citiesDrawn = 'popular';
+        return nextIdle();
+      })
+      .then(() => (this.citiesDrawn = 'all'));
   }
 
   /** The phone chooser's box: shows the city lists over a backdrop. */
   openChooser(): void {
-    this.citiesDrawn = true;
+    this.citiesDrawn = 'all';
     this.chrome('mbookfocus');
   }
 
