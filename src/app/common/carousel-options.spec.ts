@@ -1,4 +1,7 @@
-import { LANDING_CARDS_OPTIONS, carouselOptions, carouselRowAt, carouselStepAt, kitDuration, pagerDots } from './carousel-options';
+import { CarouselOptions, LANDING_CARDS_OPTIONS, carouselOptions, carouselRow, carouselStepAt, kitDuration, pagerDots } from './carousel-options';
+
+/** The row of the step at a window width, as the directive lays it out. */
+const carouselRowAt = (options: CarouselOptions, width: number) => carouselRow(carouselStepAt(options, width).step);
 
 describe('carouselRowAt', () => {
   // The landing steps: 1 card below 360 px, 2 from 360 (gap 20 from 640), 3 from 768 (gap 40), 4 from 1024 (gap 15).

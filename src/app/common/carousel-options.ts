@@ -69,11 +69,6 @@ export function carouselRow(step: CarouselStep): { slide: string; gap: number } 
   return { slide: perView <= 1 ? '100%' : `calc((100% - ${(perView - 1) * gap}px) / ${perView})`, gap };
 }
 
-/** `carouselRow` of the step at a window width. */
-export function carouselRowAt(options: CarouselOptions, width: number): { slide: string; gap: number } {
-  return carouselRow(carouselStepAt(options, width).step);
-}
-
 /**
  * The kit's duration for a move of `ms`. The kit's duration is not a time: it
  * eases a move with a damped spring stepped 60 times a second, which with

@@ -58,9 +58,8 @@ export class RcmService {
 
   // ---- RCM booking API ----
   // The region picks the key pair by exact match; any other region posts
-  // with an empty key and RCM refuses it.
-
-  // Fetched with the first RCM call, beside the page's first draw.
+  // with an empty key and RCM refuses it. The client is fetched with the
+  // first RCM call, beside the page's first draw.
   private readonly rcm = lazyClient((): Promise<RcmBookingApi> =>
     import('./rcm/rcm-clients').then(({ exactKeyClient }) =>
       exactKeyClient(this.http, () => this.settings.rcm.bookingApiBase, () => this.settings.rcm.rcmServiceKeys),
