@@ -53,10 +53,9 @@ export class HomePage implements OnInit {
   wide = false;
   /**
    * The chooser's city lists stay hidden until the box is tapped, so they are
-   * drawn after the first screen, one list at each of two idle moments (one
-   * piece of work for both would hold the main thread too long), or at that tap.
+   * drawn after the first screen, once the browser is idle, or at that tap.
    */
-  citiesDrawn: 'none' | 'popular' | 'all' = 'none';
+  citiesDrawn = false;
   /** The wide grid's group whose tiles show. */
   wideGroup = 0;
   readonly links = contentLinks;
@@ -88,17 +87,12 @@ export class HomePage implements OnInit {
     appendReply(this.content.getSpecials(this.offset), this.special, () => (this.answered.specials = true));
     appendReply(this.content.getKomen(this.offset), this.komen);
     this.pageTags.apply(homePageTags(this.settings.firm.sites));
-    void nextIdle()
-      .then(() => {
-        if (this.citiesDrawn === 'none') this.citiesDrawn = 'popular';
-        return nextIdle();
-      })
-      .then(() => (this.citiesDrawn = 'all'));
+    void nextIdle().then(() => (this.citiesDrawn = true));
   }
 
   /** The phone chooser's box: shows the city lists over a backdrop. */
   openChooser(): void {
-    this.citiesDrawn = 'all';
+    this.citiesDrawn = true;
     this.chrome('mbookfocus');
   }
 
