@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PagenotfoundComponent } from './pages/frame/pagenotfound/pagenotfound.component';
-
 // Matching order matters: fixed segments win over ':index' only by standing earlier.
 const pages: Routes = [
   { path: 'p', loadChildren: () => import('./pages/content/au/au.module').then((m) => m.AuPageModule) },
@@ -111,7 +109,7 @@ const pages: Routes = [
 export const routes: Routes = [
   ...pages.map((route) => ({ ...route, pathMatch: 'full' as const })),
   { path: '', loadChildren: () => import('./pages/frame/tabs/tabs.module').then((m) => m.TabsPageModule) },
-  { path: '**', component: PagenotfoundComponent },
+  { path: '**', loadChildren: () => import('./pages/frame/pagenotfound/pagenotfound.module').then((m) => m.PagenotfoundModule) },
 ];
 
 @NgModule({

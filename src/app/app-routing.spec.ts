@@ -5,11 +5,6 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { routes } from './app-routing.module';
 import { APP_SETTINGS } from './services/settings';
-// The not-found page is declared by the root module; its compilation needs it.
-import { AppModule } from './app.module';
-
-void AppModule;
-
 const settings = { firm: { notFoundImage: { webp: '', png: '' } } };
 
 function deepest(snapshot: ActivatedRouteSnapshot): ActivatedRouteSnapshot {
@@ -54,10 +49,10 @@ describe('route table', () => {
     router = TestBed.inject(Router);
   });
 
-  it('has 93 entries ending with the catch-all', () => {
+  it('has 93 entries ending with the catch-all, each page loaded with its own address', () => {
     expect(routes.length).toBe(93);
     expect(routes[92].path).toBe('**');
-    expect(routes.filter((r) => r.loadChildren).length).toBe(92);
+    expect(routes.filter((r) => r.loadChildren).length).toBe(93);
   });
 
   it.each([

@@ -6,7 +6,6 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { PagenotfoundComponent } from './pages/frame/pagenotfound/pagenotfound.component';
 import { APP_IDLE, StartupCacheModule } from './startup/startup-cache';
 import { STATUS_BAR, SPLASH_SCREEN, statusBarBridge, splashScreenBridge } from './startup/device-bridge';
 import { provideSettings } from './services/settings';
@@ -27,7 +26,7 @@ export function provideOfflineWorker(production = environment.production, load =
 }
 
 @NgModule({
-  declarations: [AppComponent, PagenotfoundComponent],
+  declarations: [AppComponent],
   imports: [
     BrowserModule,
     IonicModule.forRoot(),

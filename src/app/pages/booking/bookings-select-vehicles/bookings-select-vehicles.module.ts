@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { VehicleStepModule } from '../shared/vehicle-step/vehicle-step.module';
@@ -8,7 +8,7 @@ import { BookingsSelectVehiclesPageRoutingModule } from './bookings-select-vehic
 import { BookingsSelectVehiclesPage } from './bookings-select-vehicles.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, VehicleStepModule, BookingsSelectVehiclesPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, VehicleStepModule, BookingsSelectVehiclesPageRoutingModule],
   declarations: [BookingsSelectVehiclesPage],
 })
 export class BookingsSelectVehiclesPageModule {}

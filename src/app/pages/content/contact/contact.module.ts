@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { ContentFrameModule } from '../shared/content-frame.module';
@@ -8,7 +8,7 @@ import { ContactPageRoutingModule } from './contact-routing.module';
 import { ContactPage } from './contact.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ReactiveFormsModule, ContentFrameModule, ContactPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ContentFrameModule, ContactPageRoutingModule],
   declarations: [ContactPage],
 })
 export class ContactPageModule {}
