@@ -53,7 +53,7 @@ describe('first load', () => {
     ['/au', 'app-en', ['EnPageModule']],
     ['/campervans/hitop-campervan', 'app-details', ['DetailsPageModule']],
     ['/au/locations/sydney', 'app-detaillocations', ['DetaillocationsPageModule']],
-    ['/no/such/page', 'app-pagenotfound', ['HomePageModule', 'TabsPageModule']],
+    ['/no/such/page', 'app-pagenotfound', ['HomePageModule', 'PagenotfoundModule', 'TabsPageModule']],
   ]) {
     test(`${appPath} fetches the page modules ${modules.join(', ')} and no other`, async () => {
       const load = await measureVisit(env.browser, env.origins.app, { path: appPath, ready }, { settled: APP_SETTLED, second: false });
